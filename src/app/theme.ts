@@ -1,0 +1,24 @@
+export const theme = {
+  fonts: {
+    regular: 'Inter_400Regular',
+    semibold: 'Inter_600SemiBold',
+    bold: 'Inter_700Bold',
+    light: 'Inter_300Light',
+  },
+  colors: {
+    background: '#f0f0fc',
+    primary: '#BD0469',
+    dark_primary: '#700246',
+    light_primary: '#5E083D',
+    text: '#5E083D',
+    shape1: '#FFFFFF',
+    shape2: '#6D6D73',
+    shape3: '#D6D5D5',
+    alert: '#D0342C',
+    gradient1: '#BD0469',
+    gradient2: '#700246',
+  },
+} as const;
+
+export type AppTheme = typeof theme;
+export type ColorKey = keyof AppTheme['colors'];

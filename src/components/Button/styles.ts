@@ -1,0 +1,28 @@
+import { RectButton } from 'react-native-gesture-handler';
+import styled from 'styled-components/native';
+
+import { du } from '../../app/responsive';
+import { ShapeGradient } from '../ShapeGradient';
+
+export const Container = styled(RectButton)<{ disable: boolean }>`
+  height: ${du(48)}px;
+  width: 100%;
+  border-radius: ${du(6)}px;
+  align-items: center;
+  justify-content: center;
+  background-color: ${({ theme, disable }) => (disable ? '#dddddd' : theme.colors.primary)};
+`;
+
+export const Gradient = styled(ShapeGradient)`
+  width: 100%;
+  height: 100%;
+  align-items: center;
+  justify-content: center;
+  border-radius: 8px;
+`;
+
+export const Label = styled.Text<{ disable: boolean }>`
+  font-size: ${du(12)}px;
+  font-family: ${({ theme }) => theme.fonts.semibold};
+  color: ${({ theme, disable }) => (disable ? '#a8a8b0' : theme.colors.shape1)};
+`;

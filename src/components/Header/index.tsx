@@ -1,0 +1,53 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { StatusBar } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { returnToRoute } from '../../navigation/openRoute';
+import type { AnyRouteName } from '../../navigation/types';
+import { Container, Control, ControlText, Title } from './styles';
+
+interface HeaderProps {
+  children?: React.ReactNode;
+  isUsingReturn?: boolean;
+  navigateScreen?: AnyRouteName;
+  returnText?: string;
+  settings?: () => void;
+}
+
+export function Header({
+  children,
+  isUsingReturn,
+  navigateScreen,
+  returnText,
+  settings,
+}: HeaderProps) {
+  const navigation = useNavigation();
+  const { colors } = useTheme();
+  const showReturn = isUsingReturn === undefined || isUsingReturn;
+
+  function handleReturn() {
+    if (navigateScreen) returnToRoute(navigation, navigateScreen);
+    else navigation.goBack();
+  }
+
+  return (
+    <Container row={!!settings}>
+      <StatusBar backgroundColor={colors.primary} barStyle="dark-content" />
+      {showReturn && (
+        <Control onPress={handleReturn} accessibilityRole="button">
+          <Feather name="chevron-left" size={24} color={colors.dark_primary} />
+          <ControlText>{returnText || 'Voltar'}</ControlText>
+        </Control>
+      )}
+      {children !== undefined && children !== null && <Title>{children}</Title>}
+      {settings && (
+        <Control onPress={settings} accessibilityRole="button">
+          <Feather name="log-out" size={24} color={colors.dark_primary} />
+          <ControlText>Sair</ControlText>
+        </Control>
+      )}
+    </Container>
+  );
+}

@@ -1,0 +1,24 @@
+import styled from 'styled-components/native';
+
+import { du } from '../../app/responsive';
+
+export const Container = styled.TouchableOpacity`
+  width: ${du(90)}px;
+  height: ${du(100)}px;
+  padding: ${du(5)}px;
+  border-radius: ${du(8)}px;
+  background-color: ${({ theme }) => theme.colors.shape1};
+  justify-content: space-between;
+`;
+
+export const Title = styled.Text<{ disabled: boolean }>`
+  font-family: ${({ theme }) => theme.fonts.regular};
+  font-size: ${du(10)}px;
+  color: ${({ theme, disabled }) => (disabled ? theme.colors.shape2 : theme.colors.dark_primary)};
+`;
+
+export const Subtitle = styled.Text<{ disabled: boolean }>`
+  font-family: ${({ theme }) => theme.fonts.semibold};
+  font-size: ${du(10)}px;
+  color: ${({ theme, disabled }) => (disabled ? theme.colors.shape2 : theme.colors.dark_primary)};
+`;

@@ -1,0 +1,37 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+
+import AppRedirect from '../screens/shell/AppRedirect';
+import ExternalLink from '../screens/shell/ExternalLink';
+import SelectApp from '../screens/shell/SelectApp';
+import VrelOptions from '../screens/shell/VrelOptions';
+import VrelPlusRedirect from '../screens/shell/VrelPlusRedirect';
+import Kestrelle from '../screens/community/Kestrelle';
+import Market from '../screens/community/Market';
+import BaixarMateriais from '../screens/study/BaixarMateriais';
+import { StackRoutes } from './StackRoutes';
+import type { RootParamList } from './types';
+
+const Stack = createStackNavigator<RootParamList>();
+
+// Lets code outside the screens (and tests) reach the one navigation container.
+export const navigationRef = createNavigationContainerRef<RootParamList>();
+
+export function PreviousRoutes() {
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="SelectApp" component={SelectApp} />
+        <Stack.Screen name="ExternalLink" component={ExternalLink} />
+        <Stack.Screen name="AppRedirect" component={AppRedirect} />
+        <Stack.Screen name="VrelPlusRedirect" component={VrelPlusRedirect} />
+        <Stack.Screen name="Kestrelle" component={Kestrelle} />
+        <Stack.Screen name="VrelOptions" component={VrelOptions} />
+        <Stack.Screen name="BaixarMateriais" component={BaixarMateriais} />
+        <Stack.Screen name="Market" component={Market} />
+        <Stack.Screen name="StackRoutes" component={StackRoutes} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

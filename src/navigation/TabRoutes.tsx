@@ -1,0 +1,61 @@
+import Feather from '@expo/vector-icons/Feather';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import React from 'react';
+import { useTheme } from 'styled-components/native';
+
+import Estudos from '../screens/shell/Estudos';
+import Home from '../screens/shell/Home';
+import LoadingScreen from '../screens/shell/LoadingScreen';
+import type { TabParamList } from './types';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+type FeatherName = React.ComponentProps<typeof Feather>['name'];
+
+function tabIcon(name: FeatherName) {
+  function TabIcon({ color }: { color: string }) {
+    return <Feather name={name} size={28} color={color} />;
+  }
+  return TabIcon;
+}
+
+const menuIcon = tabIcon('menu');
+const homeIcon = tabIcon('home');
+const gridIcon = tabIcon('grid');
+
+export function TabRoutes() {
+  const { colors } = useTheme();
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={{
+        headerShown: false,
+        tabBarHideOnKeyboard: true,
+        tabBarActiveTintColor: colors.dark_primary,
+        tabBarInactiveTintColor: colors.shape2,
+        tabBarActiveBackgroundColor: colors.background,
+        tabBarInactiveBackgroundColor: colors.background,
+        tabBarStyle: { height: 68, elevation: 0, shadowOpacity: 0 },
+        tabBarLabelStyle: { fontFamily: 'Inter_600SemiBold', fontSize: 12 },
+        tabBarItemStyle: { alignItems: 'center', justifyContent: 'center' },
+        tabBarIconStyle: { flex: 0, width: 28, height: 28 },
+      }}
+    >
+      <Tab.Screen
+        name="Menu"
+        component={LoadingScreen}
+        options={{ tabBarLabel: 'Menu', tabBarIcon: menuIcon }}
+      />
+      <Tab.Screen
+        name="Home"
+        component={Home}
+        options={{ tabBarLabel: 'Login', tabBarIcon: homeIcon }}
+      />
+      <Tab.Screen
+        name="Estudos"
+        component={Estudos}
+        options={{ title: 'Bônus', tabBarIcon: gridIcon }}
+      />
+    </Tab.Navigator>
+  );
+}

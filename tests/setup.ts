@@ -1,0 +1,74 @@
+import 'react-native-gesture-handler/jestSetup';
+import nock from 'nock';
+import { Linking, Share } from 'react-native';
+
+import { installDeviceFormData } from './support/formData';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-webview', () => require('./mocks/webview'));
+jest.mock('expo-secure-store', () => require('./mocks/secureStore'));
+jest.mock('lottie-react-native', () => require('./mocks/lottie'));
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  useFonts: require('./mocks/fonts').useFonts,
+}));
+jest.mock('expo-notifications', () => ({
+  getExpoPushTokenAsync: jest.fn(async () => ({
+    type: 'expo',
+    data: 'ExponentPushToken[test-token]',
+  })),
+  getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: 'device-token' })),
+  getPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  setNotificationHandler: jest.fn(),
+}));
+jest.mock('expo-screen-orientation', () => ({
+  lockAsync: jest.fn(async () => undefined),
+  unlockAsync: jest.fn(async () => undefined),
+  OrientationLock: {
+    DEFAULT: 0,
+    ALL: 1,
+    PORTRAIT: 2,
+    PORTRAIT_UP: 3,
+    PORTRAIT_DOWN: 4,
+    LANDSCAPE: 5,
+    LANDSCAPE_LEFT: 6,
+    LANDSCAPE_RIGHT: 7,
+  },
+}));
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+  requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  MediaTypeOptions: { All: 'All', Images: 'Images', Videos: 'Videos' },
+}));
+
+installDeviceFormData();
+
+// The phone sends through its own networking stack; under Node, axios' fetch adapter
+// is the nearest match, and it goes through the FormData bridge above.
+require('axios').defaults.adapter = 'fetch';
+
+nock.disableNetConnect();
+
+beforeEach(() => {
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+});
+
+afterEach(async () => {
+  nock.cleanAll();
+  const AsyncStorage = require('@react-native-async-storage/async-storage');
+  await AsyncStorage.clear();
+  require('./mocks/secureStore').secureStoreData.clear();
+  require('./mocks/fonts').fontControl.reset();
+  jest.clearAllMocks();
+});
+
+// Navigator transitions finish on timers outside act(); their warnings are noise here.
+const consoleError = console.error;
+jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].includes('not wrapped in act(')) return;
+  consoleError(...args);
+});
