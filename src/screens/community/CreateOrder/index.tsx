@@ -1,3 +1,144 @@
-import { placeholderScreen } from '../../../navigation/Placeholder';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useRef, useState } from 'react';
+import { ActivityIndicator } from 'react-native';
+import { useTheme } from 'styled-components/native';
 
-export default placeholderScreen('CreateOrder');
+import { Button } from '../../../components/Button';
+import { Header } from '../../../components/Header';
+import type { StackParamList } from '../../../navigation/types';
+import { api } from '../../../services/api';
+import { showDanger, showRequestFailure } from '../../../services/banners';
+import { maskCpf, maskPhoneNumber } from '../../../services/masks';
+import { LoginInput } from '../../shell/Home/styles';
+import { isSecurePaymentLink } from '../Payment/paymentLink';
+import {
+  Body,
+  ButtonArea,
+  Container,
+  LoadingContainer,
+  Marker,
+  MarkerDot,
+  UnitiesTitle,
+  UnityName,
+  UnityRow,
+} from './styles';
+
+export default function CreateOrder() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<StackParamList, 'CreateOrder'>>();
+  const { colors } = useTheme();
+  const product = params?.product ?? {};
+  // A record without a list of units offers none, so its order cannot pass the checks.
+  const unities = Array.isArray(product.unities)
+    ? product.unities.filter((unity): unity is string => typeof unity === 'string')
+    : [];
+
+  const [name, setName] = useState('');
+  const [cpf, setCpf] = useState('');
+  const [phone, setPhone] = useState('');
+  const [unity, setUnity] = useState('');
+  const [sending, setSending] = useState(false);
+  // The spinner replaces the button only after a redraw; a second quick tap must not
+  // record a second order.
+  const sendingRef = useRef(false);
+
+  async function handleSubmitPurchase() {
+    if (sendingRef.current) return;
+    if (phone === '' || name === '' || unity === '') {
+      showDanger('Preencha todos os campos', 'É necessário preencher todos os dados');
+      return;
+    }
+    const paymentLink = product.paymentLink;
+    // An order that could not be paid for is not recorded.
+    if (!isSecurePaymentLink(paymentLink)) {
+      showRequestFailure(undefined);
+      return;
+    }
+
+    sendingRef.current = true;
+    setSending(true);
+    try {
+      await api.post('/purchases', {
+        name,
+        phone,
+        unity,
+        cpf,
+        product: typeof product.name === 'string' ? product.name : '',
+        quantity: 1,
+        status: 'Pedido criado',
+      });
+      sendingRef.current = false;
+      setSending(false);
+      navigation.navigate('Payment', { url: paymentLink });
+    } catch (error) {
+      sendingRef.current = false;
+      setSending(false);
+      showRequestFailure(error);
+    }
+  }
+
+  if (sending) {
+    return (
+      <LoadingContainer>
+        <ActivityIndicator testID="loading" size="large" color={colors.primary} />
+      </LoadingContainer>
+    );
+  }
+
+  return (
+    <Container>
+      <Header />
+      <Body>
+        <LoginInput
+          placeholder="Nome completo"
+          placeholderTextColor={colors.shape2}
+          value={name}
+          onChangeText={setName}
+        />
+        <LoginInput
+          placeholder="CPF"
+          placeholderTextColor={colors.shape2}
+          keyboardType="numeric"
+          autoCorrect={false}
+          maxLength={14}
+          value={cpf}
+          onChangeText={(text: string) => setCpf(maskCpf(text))}
+        />
+        <LoginInput
+          placeholder="Telefone (Whatsapp)"
+          placeholderTextColor={colors.shape2}
+          keyboardType="numeric"
+          textContentType="telephoneNumber"
+          autoComplete="tel"
+          maxLength={15}
+          value={phone}
+          onChangeText={(text: string) => setPhone(maskPhoneNumber(text))}
+        />
+
+        <UnitiesTitle>Local de Retirada (Toque para escolher)</UnitiesTitle>
+        {unities.map((item, index) => {
+          const selected = item === unity;
+          return (
+            <UnityRow
+              // Units may repeat in the record; the position keeps rows apart.
+              key={`${index}-${item}`}
+              selected={selected}
+              onPress={() => setUnity(item)}
+              accessibilityRole="radio"
+              accessibilityState={{ selected }}
+            >
+              <UnityName selected={selected}>{item}</UnityName>
+              <Marker selected={selected}>
+                <MarkerDot />
+              </Marker>
+            </UnityRow>
+          );
+        })}
+
+        <ButtonArea>
+          <Button onPress={handleSubmitPurchase}>Realizar Pagamento</Button>
+        </ButtonArea>
+      </Body>
+    </Container>
+  );
+}

@@ -1,3 +1,31 @@
-import { placeholderScreen } from '../../../navigation/Placeholder';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useEffect } from 'react';
 
-export default placeholderScreen('Payment');
+import { Header } from '../../../components/Header';
+import type { StackParamList } from '../../../navigation/types';
+import { showRequestFailure } from '../../../services/banners';
+import { isSecurePaymentLink } from './paymentLink';
+import { Container, PaymentPage } from './styles';
+
+export default function Payment() {
+  const { params } = useRoute<RouteProp<StackParamList, 'Payment'>>();
+  const url = params?.url;
+  const secure = isSecurePaymentLink(url);
+
+  useEffect(() => {
+    if (!secure) showRequestFailure(undefined);
+  }, [secure]);
+
+  return (
+    <Container>
+      <Header />
+      {secure && (
+        <PaymentPage
+          source={{ uri: url }}
+          allowsFullscreenVideo
+          mediaPlaybackRequiresUserAction={false}
+        />
+      )}
+    </Container>
+  );
+}

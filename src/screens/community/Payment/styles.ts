@@ -1,0 +1,11 @@
+import WebView from 'react-native-webview';
+import styled from 'styled-components/native';
+
+export const Container = styled.View`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors.background};
+`;
+
+export const PaymentPage = styled(WebView)`
+  flex: 1;
+`;
