@@ -1,3 +1,20 @@
-import { placeholderScreen } from '../../../navigation/Placeholder';
+import React from 'react';
 
-export default placeholderScreen('StudentRules');
+import { Header } from '../../../components/Header';
+import { studentRules } from '../rules';
+import { Container, Text, TextContainer } from './styles';
+
+export default function StudentRules() {
+  return (
+    <>
+      <Header>{'Normas e\nProcedimentos'}</Header>
+      <Container>
+        {studentRules.map((rule) => (
+          <TextContainer key={rule.slice(0, rule.indexOf(':'))}>
+            <Text>{rule}</Text>
+          </TextContainer>
+        ))}
+      </Container>
+    </>
+  );
+}

@@ -1,0 +1,38 @@
+import styled from 'styled-components/native';
+
+import { du } from '../../../app/responsive';
+
+// Loading view and empty placeholder.
+export const ContainerLoading = styled.View`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors.background};
+  padding: ${du(24)}px;
+  align-items: center;
+  justify-content: center;
+`;
+
+export const Container = styled.View`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors.background};
+  padding: ${du(24)}px;
+`;
+
+export const AlertContainer = styled.View`
+  width: 100%;
+  margin-bottom: ${du(18)}px;
+  border-radius: ${du(8)}px;
+  padding: ${du(8)}px;
+  background-color: ${({ theme }) => theme.colors.shape1};
+`;
+
+export const TextSemibold = styled.Text`
+  font-family: ${({ theme }) => theme.fonts.semibold};
+  font-size: ${du(14)}px;
+  color: ${({ theme }) => theme.colors.text};
+`;
+
+export const TextRegular = styled.Text`
+  font-family: ${({ theme }) => theme.fonts.regular};
+  font-size: ${du(12)}px;
+  color: ${({ theme }) => theme.colors.text};
+`;

@@ -1,0 +1,110 @@
+import { fireEvent, waitFor } from '@testing-library/react-native';
+
+import { createFakeApi, type FakeApi } from '../../../../tests/support/fakeApi';
+import { openRoute, renderApp, screen } from '../../../../tests/support/renderApp';
+
+let server: FakeApi;
+
+beforeEach(() => {
+  server = createFakeApi();
+});
+
+afterEach(() => server.close());
+
+async function openAlerts() {
+  await renderApp();
+  await openRoute('Alerts');
+}
+
+describe('Alerts', () => {
+  it('lists the notices of the reply in the server order, title above text', async () => {
+    server.on('GET', '/students/alerts').reply(200, [
+      { id: 3, title: 'Feriado', text: 'Não haverá aula na segunda-feira.' },
+      { id: 1, title: 'Formatura', text: 'A cerimônia será no dia 12.' },
+      { id: 2, title: 'Material', text: 'Tragam o kit completo.' },
+    ]);
+    await openAlerts();
+
+    await waitFor(() => expect(screen.getByText('Feriado')).toBeTruthy());
+    expect(screen.getByText('Avisos')).toBeTruthy();
+    const titles = screen
+      .getAllByText(/^(Feriado|Formatura|Material)$/)
+      .map((n) => n.props.children);
+    expect(titles).toEqual(['Feriado', 'Formatura', 'Material']);
+    expect(screen.getByText('Não haverá aula na segunda-feira.')).toBeTruthy();
+    expect(screen.queryByText('Nada por aqui!')).toBeNull();
+
+    const [request] = server.received('GET', '/students/alerts');
+    expect(request.body).toBe('');
+    expect(server.received('GET', '/students/alerts')).toHaveLength(1);
+  });
+
+  it('shows a notice without title or text as empty lines, never "undefined"', async () => {
+    server
+      .on('GET', '/students/alerts')
+      .reply(200, [{ id: 'a', text: 'Só o texto' }, { id: 'b', title: 'Só o título' }, null]);
+    await openAlerts();
+
+    await waitFor(() => expect(screen.getByText('Só o texto')).toBeTruthy());
+    expect(screen.getByText('Só o título')).toBeTruthy();
+    expect(screen.queryByText(/undefined|null/)).toBeNull();
+  });
+
+  it('shows the spinner alone while the request runs', async () => {
+    server.on('GET', '/students/alerts').hang();
+    await openAlerts();
+
+    await waitFor(() => expect(server.received('GET', '/students/alerts')).toHaveLength(1));
+    expect(screen.queryByText('Avisos')).toBeNull();
+    expect(screen.queryByText('Nada por aqui!')).toBeNull();
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['a record instead of a list', { alerts: [{ id: 1, title: 'x', text: 'y' }] }],
+    ['a text body', 'ok'],
+  ])('shows the empty placeholder for %s', async (_label, body) => {
+    server.on('GET', '/students/alerts').reply(200, body);
+    await openAlerts();
+
+    await waitFor(() => expect(screen.getByText('Nada por aqui!')).toBeTruthy());
+    expect(screen.getByText('Nenhum aviso disponível')).toBeTruthy();
+    expect(screen.getByText('Avisos')).toBeTruthy();
+    expect(screen.queryByText('Algum erro inesperado ocorreu')).toBeNull();
+  });
+
+  it('shows the failed-request banner with the server message, then the placeholder', async () => {
+    server.on('GET', '/students/alerts').reply(500, { message: 'Servidor em manutenção' });
+    await openAlerts();
+
+    await waitFor(() => expect(screen.getByText('Algum erro inesperado ocorreu')).toBeTruthy());
+    expect(screen.getByText('Servidor em manutenção')).toBeTruthy();
+    expect(screen.getByText('Nada por aqui!')).toBeTruthy();
+    expect(screen.getByText('Nenhum aviso disponível')).toBeTruthy();
+  });
+
+  it.each([
+    ['no reply', (s: FakeApi) => s.on('GET', '/students/alerts').networkError()],
+    ['a body without message', (s: FakeApi) => s.on('GET', '/students/alerts').reply(502, {})],
+  ])('shows the banner title alone on %s', async (_label, arrange) => {
+    arrange(server);
+    await openAlerts();
+
+    await waitFor(() => expect(screen.getByText('Algum erro inesperado ocorreu')).toBeTruthy());
+    expect(screen.getByText('Nada por aqui!')).toBeTruthy();
+    expect(screen.queryByText(/undefined/)).toBeNull();
+  });
+
+  it('fetches again each time the screen is opened', async () => {
+    server.on('GET', '/students/alerts').reply(200, [{ id: 1, title: 'Aviso', text: 'Texto' }]);
+    await openAlerts();
+    await waitFor(() => expect(screen.getByText('Aviso')).toBeTruthy());
+
+    fireEvent.press(screen.getByText('Voltar'));
+    await waitFor(() => expect(screen.queryByText('Avisos')).toBeNull());
+    await openRoute('Alerts');
+
+    await waitFor(() => expect(server.received('GET', '/students/alerts')).toHaveLength(2));
+    await waitFor(() => expect(screen.getByText('Aviso')).toBeTruthy());
+  });
+});
