@@ -44,6 +44,29 @@ jest.mock('expo-image-picker', () => ({
   MediaTypeOptions: { All: 'All', Images: 'Images', Videos: 'Videos' },
 }));
 
+// The real banner host and call, except that a host unmounted at the end of a test stops its
+// pending hide animation instead of running it after Jest has torn the module down.
+jest.mock('react-native-flash-message', () => {
+  const actual = jest.requireActual('react-native-flash-message');
+  class FlashMessage extends actual.default {
+    componentWillUnmount() {
+      this.unmounted = true;
+      super.componentWillUnmount();
+    }
+    toggleVisibility(...args: unknown[]) {
+      if (this.unmounted) return;
+      return super.toggleVisibility(...args);
+    }
+  }
+  return {
+    __esModule: true,
+    ...actual,
+    default: FlashMessage,
+    // A spy, so tests can read every field of a banner as it was asked for.
+    showMessage: jest.fn((...args: unknown[]) => actual.showMessage(...args)),
+  };
+});
+
 installDeviceFormData();
 
 // The phone sends through its own networking stack; under Node, axios' fetch adapter
@@ -71,4 +94,12 @@ const consoleError = console.error;
 jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].includes('not wrapped in act(')) return;
   consoleError(...args);
+});
+
+// React Navigation's stack still imports InteractionManager; RN 0.85 warns about it once.
+const consoleWarn = console.warn;
+jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].includes('InteractionManager has been deprecated'))
+    return;
+  consoleWarn(...args);
 });

@@ -16,3 +16,19 @@ export function apiFileUrl(folder: ApiFolder, name: string, suffix = ''): string
 export function documentUrl(path: `/${string}`): string {
   return `${settings.documentHostUrl.replace(/\/+$/, '')}${path}`;
 }
+
+/**
+ * WhatsApp click-to-chat with a Brazilian number: "55" before the number less its mask.
+ * Only one "-", "(", ")" and blank are dropped; the rest is encoded so stored text
+ * cannot add query fields or change the path.
+ */
+export function whatsappUrl(phone: string): string {
+  const cleaned = phone.replace('-', '').replace('(', '').replace(')', '').replace(' ', '');
+  return `https://${settings.whatsappHost}/send/?phone=55${encodeURIComponent(cleaned)}`;
+}
+
+/** Instagram profile of a user name, with one leading "@" dropped; the name is one segment. */
+export function instagramUrl(user: string): string {
+  const name = user.startsWith('@') ? user.slice(1) : user;
+  return `https://${settings.instagramHost}/${encodeURIComponent(name)}`;
+}

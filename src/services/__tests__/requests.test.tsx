@@ -1,0 +1,144 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import FlashMessage, { showMessage } from 'react-native-flash-message';
+
+import { createFakeApi } from '../../../tests/support/fakeApi';
+import { api } from '../api';
+import { REQUEST_FAILED_TITLE, showDanger, showRequestFailure, showSuccess } from '../banners';
+
+async function failureOf(request: Promise<unknown>): Promise<unknown> {
+  try {
+    await request;
+  } catch (error) {
+    return error;
+  }
+  throw new Error('the request did not fail');
+}
+
+describe('api replies', () => {
+  it.each([200, 201, 204])('status %i completes the request', async (status) => {
+    const server = createFakeApi();
+    server.on('POST', '/purchases').reply(status, status === 204 ? undefined : { id: 1 });
+    await expect(api.post('/purchases', { product: 1 })).resolves.toBeTruthy();
+  });
+
+  it.each([400, 404, 500])('status %i fails the request', async (status) => {
+    const server = createFakeApi();
+    server.on('GET', '/jobs').reply(status, { message: 'x' });
+    await expect(api.get('/jobs')).rejects.toBeTruthy();
+  });
+});
+
+describe('failed-request banner', () => {
+  it.each([
+    [
+      'a 4xx with a text message',
+      (s: ReturnType<typeof createFakeApi>) =>
+        s.on('GET', '/jobs').reply(422, { message: 'Telefone inválido' }),
+      'Telefone inválido',
+    ],
+    [
+      'a 500 without message',
+      (s: ReturnType<typeof createFakeApi>) => s.on('GET', '/jobs').reply(500, { error: 'boom' }),
+      undefined,
+    ],
+    [
+      'an HTML body',
+      (s: ReturnType<typeof createFakeApi>) =>
+        s.on('GET', '/jobs').reply(502, '<html>Bad gateway</html>'),
+      undefined,
+    ],
+    [
+      'a null body',
+      (s: ReturnType<typeof createFakeApi>) => s.on('GET', '/jobs').reply(500, null),
+      undefined,
+    ],
+    [
+      'a message that is not text',
+      (s: ReturnType<typeof createFakeApi>) =>
+        s.on('GET', '/jobs').reply(400, { message: { pt: 'x' } }),
+      undefined,
+    ],
+    [
+      'no reply at all',
+      (s: ReturnType<typeof createFakeApi>) => s.on('GET', '/jobs').networkError(),
+      undefined,
+    ],
+  ])('%s', async (_, arrange, text) => {
+    const server = createFakeApi();
+    arrange(server);
+    render(<FlashMessage position="top" />);
+    const error = await failureOf(api.get('/jobs'));
+    act(() => showRequestFailure(error));
+    expect(showMessage).toHaveBeenLastCalledWith({
+      message: REQUEST_FAILED_TITLE,
+      description: text,
+      type: 'danger',
+      position: 'bottom',
+      duration: 4000,
+      backgroundColor: '#D0342C',
+      icon: 'auto',
+      titleStyle: { fontFamily: 'Inter_700Bold' },
+      textStyle: { fontFamily: 'Inter_400Regular' },
+    });
+    expect(screen.getByText(REQUEST_FAILED_TITLE)).toBeTruthy();
+    if (text) expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('a request that never answers fails after 30 s', async () => {
+    jest.useFakeTimers();
+    try {
+      const server = createFakeApi();
+      server.on('GET', '/students/alerts').hang();
+      const pending = failureOf(api.get('/students/alerts'));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(29_000);
+      });
+      let settledEarly = false;
+      pending.then(() => (settledEarly = true));
+      await act(async () => {
+        await Promise.resolve();
+      });
+      expect(settledEarly).toBe(false);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1_500);
+      });
+      const error = (await pending) as { code?: string };
+      expect(error.code).toBe('ETIMEDOUT');
+      showRequestFailure(error);
+      expect(showMessage).toHaveBeenLastCalledWith(
+        expect.objectContaining({ description: undefined }),
+      );
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('banner recipes', () => {
+  it('success banner: 5000 ms at the bottom on #00AE91', () => {
+    showSuccess('Enviado', 'Aguarde a aprovação');
+    expect(showMessage).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        message: 'Enviado',
+        description: 'Aguarde a aprovação',
+        type: 'success',
+        position: 'bottom',
+        duration: 5000,
+        backgroundColor: '#00AE91',
+        icon: 'auto',
+      }),
+    );
+  });
+
+  it("danger banner with a screen's own texts", () => {
+    showDanger('Não disponível');
+    expect(showMessage).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        message: 'Não disponível',
+        description: undefined,
+        duration: 4000,
+      }),
+    );
+  });
+});
