@@ -1,0 +1,30 @@
+import { settings } from '../../app/settings';
+import { apiFileUrl, documentUrl } from '../addresses';
+
+describe('apiFileUrl', () => {
+  const root = settings.apiBaseUrl.replace(/\/+$/, '');
+
+  it.each([
+    ['community', 'foto-1.jpg', '', `${root}/community/foto-1.jpg`],
+    ['certificates', 'ANA SILVA-3', '.pdf', `${root}/certificates/ANA%20SILVA-3.pdf`],
+    // a server-given name can never climb out of its folder or add a query
+    ['jobs', '../admin', '', `${root}/jobs/..%2Fadmin`],
+    ['market', 'a?b=1#c', '', `${root}/market/a%3Fb%3D1%23c`],
+  ] as const)('%s %j', (folder, name, suffix, expected) => {
+    expect(apiFileUrl(folder, name, suffix)).toBe(expected);
+  });
+
+  it('keeps the host even for a name that is a whole address', () => {
+    expect(new URL(apiFileUrl('community', 'https://evil.example/x.png')).host).toBe(
+      new URL(settings.apiBaseUrl).host,
+    );
+  });
+});
+
+describe('documentUrl', () => {
+  it('joins the document host and a fixed path', () => {
+    expect(documentUrl('/contract.pdf')).toBe(
+      `${settings.documentHostUrl.replace(/\/+$/, '')}/contract.pdf`,
+    );
+  });
+});
