@@ -1,3 +1,8 @@
-import { placeholderScreen } from '../../../navigation/Placeholder';
+import React from 'react';
 
-export default placeholderScreen('AppRedirect');
+import { settings } from '../../../app/settings';
+import { WebPage } from '../ExternalLink/WebPage';
+
+export default function AppRedirect() {
+  return <WebPage uri={settings.schoolSiteUrl} />;
+}

@@ -1,3 +1,121 @@
-import { placeholderScreen } from '../../../navigation/Placeholder';
+import { useNavigation } from '@react-navigation/native';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import React, { useEffect } from 'react';
+import { Linking } from 'react-native';
 
-export default placeholderScreen('Estudos');
+import { settings } from '../../../app/settings';
+import { Header } from '../../../components/Header';
+import { LoginRequired } from '../../../components/LoginRequired';
+import { NavButton } from '../../../components/NavButton';
+import { documentUrl } from '../../../services/addresses';
+import { useInfos } from '../../../state/RewardsProvider';
+import {
+  ButtonRow,
+  Card,
+  CardLine,
+  CardTitle,
+  Container,
+  Content,
+  PictureArea,
+  PicturePlace,
+  TextArea,
+  Underline,
+} from './styles';
+
+interface FeatureCardProps {
+  title: string;
+  line: string;
+  pictureHeight: number;
+  onPress: () => void;
+}
+
+function FeatureCard({ title, line, pictureHeight, onPress }: FeatureCardProps) {
+  return (
+    <Card onPress={onPress} accessibilityRole="button">
+      <PictureArea>
+        <PicturePlace pictureHeight={pictureHeight} />
+      </PictureArea>
+      <TextArea>
+        <CardTitle>{title}</CardTitle>
+        <CardLine>{line}</CardLine>
+      </TextArea>
+      <Underline />
+    </Card>
+  );
+}
+
+function handleDownloadContract() {
+  // The contract opens in the phone's own viewer; without one nothing changes here.
+  Linking.openURL(documentUrl('/contract.pdf')).catch(() => undefined);
+}
+
+export default function Estudos() {
+  const navigation = useNavigation();
+  const { logged, communityFirstTime } = useInfos();
+
+  useEffect(() => {
+    // Once per mount; a phone that refuses keeps its orientation.
+    Promise.resolve()
+      .then(() => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP))
+      .catch(() => undefined);
+  }, []);
+
+  if (!logged) return <LoginRequired titleSize={12} />;
+
+  return (
+    <Container>
+      <Header isUsingReturn={false}>Meus Bônus</Header>
+      <Content>
+        <FeatureCard
+          title="Cursos Bônus"
+          line="Acesse aqui seus cursos online"
+          pictureHeight={62}
+          onPress={() => navigation.navigate('SelectCourse')}
+        />
+        <FeatureCard
+          title="Marketing Vrel"
+          line="Artes para você usar nas suas redes sociais"
+          pictureHeight={72}
+          onPress={() => navigation.navigate('OrvoMaterials2')}
+        />
+        <FeatureCard
+          title="Emprega Vrel"
+          line="Vagas de empregos para você entrar no mercado de trabalho"
+          pictureHeight={62}
+          onPress={() => navigation.navigate('Jobs')}
+        />
+        <FeatureCard
+          title="Comunidade Vrel+"
+          line="Divulgue seu negócio no aplicativo Vrelmont"
+          pictureHeight={62}
+          onPress={() => navigation.navigate(communityFirstTime ? 'Overboarding' : 'Community')}
+        />
+        <FeatureCard
+          title="Mercado Vrel"
+          line="Produtos exclusivos, descontos especiais e entrega grátis para retirar na escola"
+          pictureHeight={90}
+          onPress={() => navigation.navigate('Market')}
+        />
+        <ButtonRow>
+          <NavButton
+            subtitle="Vídeo Institucional"
+            iconName="video"
+            onPress={() =>
+              navigation.navigate('VideoPlayer', { courseID: settings.institutionalVideoId })
+            }
+          />
+          <NavButton
+            subtitle="Revisar Contrato"
+            iconName="file-text"
+            onPress={handleDownloadContract}
+          />
+          <NavButton
+            subtitle="Sistema Proesc"
+            iconName="log-in"
+            onPress={() => navigation.navigate('Proesc')}
+          />
+        </ButtonRow>
+      </Content>
+    </Container>
+  );
+}

@@ -1,3 +1,10 @@
-import { placeholderScreen } from '../../../navigation/Placeholder';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React from 'react';
 
-export default placeholderScreen('ExternalLink');
+import type { RootParamList } from '../../../navigation/types';
+import { WebPage } from './WebPage';
+
+export default function ExternalLink() {
+  const route = useRoute<RouteProp<RootParamList, 'ExternalLink'>>();
+  return <WebPage uri={route.params?.link} />;
+}

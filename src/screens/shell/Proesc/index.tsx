@@ -1,3 +1,8 @@
-import { placeholderScreen } from '../../../navigation/Placeholder';
+import React from 'react';
 
-export default placeholderScreen('Proesc');
+import { settings } from '../../../app/settings';
+import { WebPage } from '../ExternalLink/WebPage';
+
+export default function Proesc() {
+  return <WebPage uri={settings.proescLoginUrl} />;
+}

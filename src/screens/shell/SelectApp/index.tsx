@@ -1,3 +1,35 @@
-import { placeholderScreen } from '../../../navigation/Placeholder';
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
 
-export default placeholderScreen('SelectApp');
+import { coursesPicture, kestrelleLogo, vrelmontLogo } from '../../../assets';
+import { Header } from '../../../components/Header';
+import { OfferingCard } from './OfferingCard';
+import { Container, Content } from './styles';
+
+export default function SelectApp() {
+  const navigation = useNavigation();
+
+  return (
+    <Container>
+      <Header isUsingReturn={false}>Bem vindo(a),</Header>
+      <Content>
+        {/* Always a fresh student area: the "Menu" tab pops the old one on its way back. */}
+        <OfferingCard
+          picture={vrelmontLogo}
+          label="Entrar"
+          onPress={() => navigation.navigate('StackRoutes')}
+        />
+        <OfferingCard
+          picture={coursesPicture}
+          label="Acessar"
+          onPress={() => navigation.navigate('VrelOptions')}
+        />
+        <OfferingCard
+          picture={kestrelleLogo}
+          label="Acessar"
+          onPress={() => navigation.navigate('Kestrelle')}
+        />
+      </Content>
+    </Container>
+  );
+}

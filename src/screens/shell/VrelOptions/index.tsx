@@ -1,3 +1,42 @@
-import { placeholderScreen } from '../../../navigation/Placeholder';
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
 
-export default placeholderScreen('VrelOptions');
+import { halvernLogo, vrelmontLogo, vrelPlusLogo } from '../../../assets';
+import { settings } from '../../../app/settings';
+import { Header } from '../../../components/Header';
+import { OfferingCard } from '../SelectApp/OfferingCard';
+import { Container, Content, halvernGradient, vrelPlusGradient } from './styles';
+
+export default function VrelOptions() {
+  const navigation = useNavigation();
+
+  return (
+    <Container>
+      <Header>Conheça nossos cursos</Header>
+      <Content>
+        <OfferingCard
+          compact
+          picture={vrelPlusLogo}
+          label="Acessar"
+          gradient={vrelPlusGradient}
+          onPress={() => navigation.navigate('VrelPlusRedirect')}
+        />
+        <OfferingCard
+          compact
+          picture={vrelmontLogo}
+          label="Acessar"
+          onPress={() => navigation.navigate('AppRedirect')}
+        />
+        <OfferingCard
+          compact
+          picture={halvernLogo}
+          label="Acessar"
+          gradient={halvernGradient}
+          onPress={() =>
+            navigation.navigate('ExternalLink', { link: `${settings.schoolSiteUrl}halvern/` })
+          }
+        />
+      </Content>
+    </Container>
+  );
+}

@@ -1,0 +1,74 @@
+import { RectButton } from 'react-native-gesture-handler';
+import styled from 'styled-components/native';
+
+import { du } from '../../../app/responsive';
+import { ShapeGradient } from '../../../components/ShapeGradient';
+
+export const Container = styled.View`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors.background};
+`;
+
+export const Content = styled.ScrollView.attrs({
+  contentContainerStyle: { padding: du(24) },
+})`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors.background};
+`;
+
+export const Card = styled(RectButton)`
+  width: 100%;
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+  padding: ${du(8)}px;
+  margin-bottom: ${du(8)}px;
+  border-radius: ${du(6)}px;
+  background-color: ${({ theme }) => theme.colors.shape1};
+`;
+
+export const PictureArea = styled.View`
+  width: 30%;
+  align-items: center;
+  justify-content: center;
+`;
+
+// Where the card's picture goes: 92 wide, the picture's own height (fixed points).
+export const PicturePlace = styled.View<{ pictureHeight: number }>`
+  width: 92px;
+  height: ${({ pictureHeight }) => pictureHeight}px;
+`;
+
+// Shrinks rather than overflow the card when the two areas and the padding do not fit.
+export const TextArea = styled.View`
+  width: 72%;
+  flex-shrink: 1;
+`;
+
+export const CardTitle = styled.Text`
+  font-family: ${({ theme }) => theme.fonts.semibold};
+  font-size: ${du(12)}px;
+  color: ${({ theme }) => theme.colors.dark_primary};
+`;
+
+export const CardLine = styled.Text`
+  font-family: ${({ theme }) => theme.fonts.regular};
+  font-size: ${du(11)}px;
+  color: ${({ theme }) => theme.colors.dark_primary};
+`;
+
+export const Underline = styled(ShapeGradient)`
+  position: absolute;
+  left: 0;
+  right: 0;
+  bottom: 0;
+  height: ${du(5)}px;
+  border-bottom-left-radius: ${du(8)}px;
+  border-bottom-right-radius: ${du(8)}px;
+`;
+
+export const ButtonRow = styled.View`
+  flex-direction: row;
+  justify-content: space-between;
+  margin-top: ${du(24)}px;
+`;

@@ -1,0 +1,29 @@
+import React from 'react';
+import WebView, { type WebViewNavigation } from 'react-native-webview';
+
+import { Header } from '../../../components/Header';
+import { browserStyle, Container } from './styles';
+
+interface WebPageProps {
+  /** Start address; without one only the top bar is drawn. */
+  uri?: string;
+  onNavigationStateChange?: (state: WebViewNavigation) => void;
+}
+
+// A page of one of the school's sites: the back bar and a browser below it.
+export function WebPage({ uri, onNavigationStateChange }: WebPageProps) {
+  return (
+    <Container>
+      <Header />
+      {uri ? (
+        <WebView
+          source={{ uri }}
+          style={browserStyle}
+          allowsFullscreenVideo
+          mediaPlaybackRequiresUserAction={false}
+          onNavigationStateChange={onNavigationStateChange}
+        />
+      ) : null}
+    </Container>
+  );
+}

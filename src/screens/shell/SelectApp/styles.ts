@@ -1,0 +1,51 @@
+import { Image } from 'react-native';
+import styled from 'styled-components/native';
+
+import { du } from '../../../app/responsive';
+import { ShapeGradient } from '../../../components/ShapeGradient';
+
+export const Container = styled.ScrollView.attrs({
+  contentContainerStyle: { flexGrow: 1 },
+})`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors.background};
+`;
+
+export const Content = styled.View`
+  padding: ${du(24)}px;
+`;
+
+// The offering card, shared with the offerings screen (`compact`: a lower card, its
+// picture at its own size).
+export const Card = styled.TouchableOpacity<{ compact?: boolean }>`
+  width: 100%;
+  height: ${({ compact }) => du(compact ? 138 : 148)}px;
+  margin-bottom: ${({ compact }) => du(compact ? 18 : 20)}px;
+`;
+
+export const CardTop = styled(ShapeGradient)`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  border-top-left-radius: 18px;
+  border-top-right-radius: 18px;
+`;
+
+export const CardPicture = styled(Image).attrs({ resizeMode: 'contain' })<{ compact?: boolean }>`
+  ${({ compact }) => (compact ? '' : 'width: 60%;')}
+`;
+
+export const CardFooter = styled.View`
+  background-color: ${({ theme }) => theme.colors.shape1};
+  border-bottom-left-radius: 18px;
+  border-bottom-right-radius: 18px;
+  padding: ${du(12)}px;
+  align-items: center;
+`;
+
+export const CardLabel = styled.Text`
+  font-family: ${({ theme }) => theme.fonts.semibold};
+  font-size: ${du(12)}px;
+  color: ${({ theme }) => theme.colors.dark_primary};
+  text-align: center;
+`;
