@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 
 import App from '../../src/app/App';
+import { theme } from '../../src/app/theme';
 import { currentRouteName, fontControl, navigationRef, renderApp } from '../support/renderApp';
 
 describe('start-up', () => {
@@ -113,5 +114,20 @@ describe('navigation tree', () => {
       navigationRef.dispatch({ type: 'POP_TO', payload: { name: 'SelectApp' } }),
     );
     expect(clear).toHaveBeenCalled();
+  });
+
+  it('tab labels use the semibold face, tinted dark_primary when focused and shape2 otherwise', async () => {
+    await renderApp();
+    await act(async () => navigationRef.navigate('StackRoutes'));
+    expect(screen.getByText('Login')).toHaveStyle({
+      fontFamily: 'Inter_600SemiBold',
+      fontSize: 12,
+      color: theme.colors.dark_primary,
+    });
+    expect(screen.getByText('Bônus')).toHaveStyle({ color: theme.colors.shape2 });
+    fireEvent.press(screen.getByText('Bônus'));
+    expect(currentRouteName()).toBe('Estudos');
+    expect(screen.getByText('Bônus')).toHaveStyle({ color: theme.colors.dark_primary });
+    expect(screen.getByText('Login')).toHaveStyle({ color: theme.colors.shape2 });
   });
 });
