@@ -1,3 +1,40 @@
-import { placeholderScreen } from '../../../navigation/Placeholder';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React from 'react';
+import { WebView } from 'react-native-webview';
 
-export default placeholderScreen('SelectOrvoPlayer');
+import { Header } from '../../../components/Header';
+import type { StackParamList } from '../../../navigation/types';
+import { classPageUrl } from '../videoAddress';
+import { browserStyle, Container } from './styles';
+
+// Keeps the Plyr video inside the page in a tall frame: hides the full-screen control,
+// then makes the video box 1.8 times as tall as it is wide. Stops if the control is missing.
+const portraitScript = `(function () {
+  var fullscreen = document.querySelector('.plyr__controls__item.plyr__control[data-plyr="fullscreen"]');
+  if (!fullscreen) return;
+  fullscreen.style.display = 'none';
+  var videoBox = document.querySelector('.plyr__video-wrapper.plyr__video-embed');
+  if (!videoBox) return;
+  videoBox.style.paddingBottom = '180%';
+})();
+true;`;
+
+export default function SelectOrvoPlayer() {
+  const { params } = useRoute<RouteProp<StackParamList, 'SelectOrvoPlayer'>>();
+  const address = classPageUrl(params?.courseID);
+
+  return (
+    <Container>
+      <Header />
+      {address && (
+        <WebView
+          source={{ uri: address }}
+          style={browserStyle}
+          allowsFullscreenVideo={false}
+          mediaPlaybackRequiresUserAction={false}
+          injectedJavaScript={portraitScript}
+        />
+      )}
+    </Container>
+  );
+}
