@@ -12,6 +12,7 @@ import { useInfos } from '../../../state/RewardsProvider';
 import {
   ButtonRow,
   Card,
+  CardBody,
   CardLine,
   CardTitle,
   Container,
@@ -32,14 +33,16 @@ interface FeatureCardProps {
 function FeatureCard({ title, line, pictureHeight, onPress }: FeatureCardProps) {
   return (
     <Card onPress={onPress} accessibilityRole="button">
-      <PictureArea>
-        <PicturePlace pictureHeight={pictureHeight} />
-      </PictureArea>
-      <TextArea>
-        <CardTitle>{title}</CardTitle>
-        <CardLine>{line}</CardLine>
-      </TextArea>
-      <Underline />
+      <CardBody>
+        <PictureArea>
+          <PicturePlace pictureHeight={pictureHeight} />
+        </PictureArea>
+        <TextArea>
+          <CardTitle>{title}</CardTitle>
+          <CardLine>{line}</CardLine>
+        </TextArea>
+        <Underline />
+      </CardBody>
     </Card>
   );
 }

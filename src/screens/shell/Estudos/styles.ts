@@ -18,13 +18,17 @@ export const Content = styled.ScrollView.attrs({
 
 export const Card = styled(RectButton)`
   width: 100%;
+  margin-bottom: ${du(8)}px;
+  border-radius: ${du(6)}px;
+  background-color: ${({ theme }) => theme.colors.shape1};
+`;
+
+// The button takes one child: the card's row lives in here.
+export const CardBody = styled.View`
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
   padding: ${du(8)}px;
-  margin-bottom: ${du(8)}px;
-  border-radius: ${du(6)}px;
-  background-color: ${({ theme }) => theme.colors.shape1};
 `;
 
 export const PictureArea = styled.View`

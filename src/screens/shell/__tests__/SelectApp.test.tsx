@@ -1,0 +1,158 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { settings } from '../../../app/settings';
+import { createFakeApi, type FakeApi } from '../../../../tests/support/fakeApi';
+import {
+  currentRouteName,
+  navigationRef,
+  openRoute,
+  renderApp,
+} from '../../../../tests/support/renderApp';
+import { browserAt } from './studentArea';
+
+let server: FakeApi;
+
+beforeEach(() => {
+  server = createFakeApi();
+  server.on('POST', '/notifications').reply(201, {});
+});
+
+afterEach(() => server.close());
+
+async function openOfferings() {
+  await renderApp();
+  fireEvent.press(screen.getAllByText('Acessar')[0]);
+  await waitFor(() => expect(currentRouteName()).toBe('VrelOptions'));
+  expect(screen.getByText('Conheça nossos cursos')).toBeTruthy();
+}
+
+/** The offerings screen's cards, top to bottom. */
+const offeringCard = (index: number) => screen.getAllByText('Acessar')[index];
+
+describe('landing hub', () => {
+  it('opens on "Bem vindo(a)," with its three cards and no back control', async () => {
+    await renderApp();
+    expect(currentRouteName()).toBe('SelectApp');
+    expect(screen.getByText('Bem vindo(a),')).toBeTruthy();
+    expect(screen.getByText('Entrar')).toBeTruthy();
+    expect(screen.getAllByText('Acessar')).toHaveLength(2);
+    expect(screen.queryByText('Voltar')).toBeNull();
+  });
+
+  it('"Entrar" opens the student area on the "Login" tab', async () => {
+    await renderApp();
+    fireEvent.press(screen.getByText('Entrar'));
+    await waitFor(() => expect(currentRouteName()).toBe('Home'));
+    expect(browserAt(settings.portalLoginUrl)).toBeTruthy();
+    expect(screen.getByText('Bônus')).toBeTruthy();
+  });
+
+  it('the second "Acessar" opens the Kestrelle salon directory', async () => {
+    await renderApp();
+    fireEvent.press(screen.getAllByText('Acessar')[1]);
+    await waitFor(() => expect(currentRouteName()).toBe('Kestrelle'));
+  });
+});
+
+describe('offerings', () => {
+  it('has a back control to the landing hub', async () => {
+    await openOfferings();
+    fireEvent.press(screen.getByText('Voltar'));
+    await waitFor(() => expect(currentRouteName()).toBe('SelectApp'));
+  });
+
+  it.each([
+    [0, 'VrelPlusRedirect', settings.vrelPlusHomeUrl],
+    [1, 'AppRedirect', settings.schoolSiteUrl],
+    [2, 'ExternalLink', `${settings.schoolSiteUrl}halvern/`],
+  ])('card %i opens %s on its page, which "Voltar" leaves', async (index, route, address) => {
+    await openOfferings();
+    fireEvent.press(offeringCard(index));
+    await waitFor(() => expect(currentRouteName()).toBe(route));
+    const page = browserAt(address);
+    expect(page.props.allowsFullscreenVideo).toBe(true);
+    expect(page.props.mediaPlaybackRequiresUserAction).toBe(false);
+    expect(page.props.injectedJavaScript).toBeUndefined();
+    fireEvent.press(screen.getByText('Voltar'));
+    await waitFor(() => expect(currentRouteName()).toBe('VrelOptions'));
+  });
+});
+
+describe('web pages', () => {
+  it('ExternalLink without an address draws its bar and no browser', async () => {
+    await renderApp();
+    await openRoute('ExternalLink');
+    expect(currentRouteName()).toBe('ExternalLink');
+    expect(screen.getByText('Voltar')).toBeTruthy();
+    expect(screen.queryByTestId('webview')).toBeNull();
+  });
+
+  describe('Vrel+ hand-off', () => {
+    const home = settings.vrelPlusHomeUrl;
+
+    async function openVrelPlus() {
+      await renderApp();
+      await openRoute('VrelPlusRedirect');
+      return browserAt(home);
+    }
+
+    function reportAll(urls: string[]) {
+      const browser = browserAt(home);
+      for (const url of urls) fireEvent(browser, 'navigationStateChange', { url, loading: false });
+    }
+
+    it.each<[string, string[], string[]]>([
+      ['the home page, however often it reports', [home, home, home], []],
+      [
+        'a page reported at load start and end',
+        [home, `${home}cursos`, `${home}cursos`],
+        [`${home}cursos`],
+      ],
+      ['the home without its closing "/"', [home.replace(/\/$/, '')], [home.replace(/\/$/, '')]],
+      [
+        'another host name of the site',
+        [home.replace('://', '://www.')],
+        [home.replace('://', '://www.')],
+      ],
+      [
+        'a query or a fragment',
+        [`${home}?utm=app`, `${home}#topo`],
+        [`${home}?utm=app`, `${home}#topo`],
+      ],
+      [
+        'a page visited again after another',
+        [`${home}a`, `${home}b`, `${home}a`],
+        [`${home}a`, `${home}b`, `${home}a`],
+      ],
+      [
+        'other schemes',
+        [
+          'intent://scan/#Intent;scheme=zxing;end',
+          'javascript:alert(1)',
+          'file:///data/x',
+          'about:blank',
+        ],
+        [],
+      ],
+      ['a plain http page', ['http://parceiro.example.com/'], ['http://parceiro.example.com/']],
+    ])('%s', async (_, reported, handedOver) => {
+      await openVrelPlus();
+      reportAll(reported);
+      expect(jest.mocked(Linking.openURL).mock.calls.map(([url]) => url)).toEqual(handedOver);
+    });
+
+    it('keeps showing the page in the app, and shows nothing when the phone cannot open it', async () => {
+      jest.mocked(Linking.openURL).mockRejectedValue(new Error('no app'));
+      await openVrelPlus();
+      reportAll([`${home}cursos`]);
+      await act(async () => {});
+      expect(browserAt(home).props.source).toEqual({ uri: home });
+      expect(currentRouteName()).toBe('VrelPlusRedirect');
+      expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual([
+        'SelectApp',
+        'VrelPlusRedirect',
+      ]);
+    });
+  });
+});
