@@ -1,8 +1,10 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
+import { settings } from '../../../app/settings';
+
 import { createFakeApi, type FakeApi } from '../../../../tests/support/fakeApi';
-import { openRoute, renderApp } from '../../../../tests/support/renderApp';
+import { currentRouteName, openRoute, renderApp } from '../../../../tests/support/renderApp';
 
 let server: FakeApi;
 let releaseHeld: (() => void)[] = [];
@@ -94,5 +96,30 @@ describe('Market', () => {
       ScreenOrientation.OrientationLock.PORTRAIT_UP,
     );
     expect(ScreenOrientation.unlockAsync).not.toHaveBeenCalled();
+  });
+
+  it('shows the shop page to a signed-in student, and its back control returns', async () => {
+    server.on('GET', '/category').reply(200, []);
+    server.on('GET', '/products').reply(200, []);
+    await renderApp();
+    await openRoute('StackRoutes');
+    fireEvent(screen.getByTestId('webview'), 'navigationStateChange', {
+      url: settings.portalHomeUrl,
+      loading: false,
+    });
+    await openRoute('Market');
+
+    await waitFor(() =>
+      expect(screen.getByTestId('webview').props.source).toEqual({ uri: settings.shopHomeUrl }),
+    );
+    const page = screen.getByTestId('webview').props;
+    expect(page.allowsFullscreenVideo).toBeUndefined();
+    expect(page.mediaPlaybackRequiresUserAction).toBeUndefined();
+    expect(screen.queryByText('Login Necessário')).toBeNull();
+    expect(server.received('GET', '/category')).toHaveLength(1);
+    expect(server.received('GET', '/products')).toHaveLength(1);
+
+    fireEvent.press(screen.getByText('Voltar'));
+    await waitFor(() => expect(currentRouteName()).toBe('Home'));
   });
 });
