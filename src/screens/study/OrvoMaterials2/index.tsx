@@ -1,3 +1,31 @@
-import { placeholderScreen } from '../../../navigation/Placeholder';
+import React from 'react';
 
-export default placeholderScreen('OrvoMaterials2');
+import { Header } from '../../../components/Header';
+import { ArtRow, CanvaNotice } from '../OrvoMaterials';
+import { artAreas, artPacks } from '../orvoTemplates';
+import { AreaContainer, AreaText, Container, Content, Line } from './styles';
+
+export default function OrvoMaterials2() {
+  return (
+    <Container>
+      <Header>Agência de Marketing</Header>
+      <Content>
+        <CanvaNotice />
+        {artPacks.map((art) => (
+          <ArtRow key={art.link} art={art} />
+        ))}
+        {artAreas.map(({ area, links }) => (
+          <React.Fragment key={area}>
+            <AreaContainer>
+              <AreaText>{area}</AreaText>
+              <Line />
+            </AreaContainer>
+            {links.map((art) => (
+              <ArtRow key={art.link} art={art} />
+            ))}
+          </React.Fragment>
+        ))}
+      </Content>
+    </Container>
+  );
+}

@@ -1,0 +1,22 @@
+import styled from 'styled-components/native';
+
+import { du } from '../../../app/responsive';
+
+export { Container, Content } from '../OrvoMaterials/styles';
+
+export const AreaContainer = styled.View`
+  width: 100%;
+`;
+
+export const AreaText = styled.Text`
+  font-family: ${({ theme }) => theme.fonts.semibold};
+  font-size: ${du(12)}px;
+  color: ${({ theme }) => theme.colors.dark_primary};
+`;
+
+export const Line = styled.View`
+  width: 100%;
+  height: 2px;
+  margin-bottom: ${du(12)}px;
+  background-color: ${({ theme }) => theme.colors.dark_primary};
+`;

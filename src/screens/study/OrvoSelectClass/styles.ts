@@ -1,0 +1,48 @@
+import styled from 'styled-components/native';
+
+import { du } from '../../../app/responsive';
+
+export { ClassContainer, CompletedButton } from '../components/ListRow';
+export { ClassName, RowContent } from '../OrvoMaterials/styles';
+
+export const Container = styled.ScrollView`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors.background};
+`;
+
+export const Content = styled.View`
+  padding: ${du(24)}px;
+`;
+
+export const ModuleContainer = styled.View`
+  width: 100%;
+  padding: ${du(12)}px;
+  margin-bottom: ${du(12)}px;
+  border-radius: ${du(8)}px;
+  background-color: ${({ theme }) => theme.colors.shape1};
+`;
+
+export const ModuleText = styled.Text`
+  font-family: ${({ theme }) => theme.fonts.semibold};
+  font-size: ${du(10)}px;
+  color: ${({ theme }) => theme.colors.text};
+`;
+
+export const ClassContainerMaterial = styled.TouchableOpacity`
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+  padding: ${du(8)}px;
+  margin-bottom: ${du(12)}px;
+  border-width: 2px;
+  border-color: ${({ theme }) => theme.colors.primary};
+  border-radius: ${du(6)}px;
+`;
+
+export const MaterialText = styled.Text`
+  flex-shrink: 1;
+  padding-left: ${du(6)}px;
+  font-family: ${({ theme }) => theme.fonts.semibold};
+  font-size: ${du(10)}px;
+  color: ${({ theme }) => theme.colors.primary};
+`;
