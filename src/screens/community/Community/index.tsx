@@ -1,3 +1,34 @@
-import { placeholderScreen } from '../../../navigation/Placeholder';
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+import type { ListRenderItem } from 'react-native';
 
-export default placeholderScreen('Community');
+import { FeedLayout } from '../components/FeedLayout';
+import { PostCard } from '../components/PostCard';
+import { type CommunityPost, toCommunityPosts } from '../components/records';
+import { useFeed } from '../components/useFeed';
+
+const renderPost: ListRenderItem<CommunityPost> = ({ item }) => <PostCard post={item} />;
+
+export default function Community() {
+  const navigation = useNavigation();
+  const { items, loading } = useFeed('/students/community', toCommunityPosts);
+
+  const openIntroduction = useCallback(() => navigation.navigate('Overboarding'), [navigation]);
+  const openPostForm = useCallback(() => navigation.navigate('CreatePost'), [navigation]);
+
+  return (
+    <FeedLayout
+      title="Divulgue sua empresa"
+      backTo="Estudos"
+      loading={loading}
+      items={items}
+      renderItem={renderPost}
+      notice={
+        'Deseja saber o que é a Comunidade Vrel+ e os seus benefícios?\nAperte aqui e venha descobrir.'
+      }
+      onNoticePress={openIntroduction}
+      emptyText="Nenhum post disponível, que tal criar um?"
+      create={{ label: 'Clique aqui para divulgar', icon: 'image', onPress: openPostForm }}
+    />
+  );
+}

@@ -1,0 +1,79 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image, Linking, Share } from 'react-native';
+
+import type { FakeApi } from '../../../../tests/support/fakeApi';
+import { settings } from '../../../app/settings';
+
+export const wa = `https://${settings.whatsappHost}/send/?phone=`;
+export const ig = `https://${settings.instagramHost}/`;
+export const api = settings.apiBaseUrl.replace(/\/+$/, '');
+
+export const studioAna = {
+  id: 7,
+  photoUrl: 'studio-ana.jpg',
+  businessName: 'Studio Ana',
+  name: 'Ana Souza',
+  street: 'Rua das Flores, 10',
+  cep: '01310-100',
+  phoneNumber: '(11) 98765-4321',
+  instagram: '@studio.ana',
+};
+
+export const barbeariaZe = {
+  id: 8,
+  photoUrl: 'ze.png',
+  businessName: 'Barbearia do Zé',
+  name: 'José Lima',
+  street: '',
+  cep: '04567-000',
+  phoneNumber: '(21) 3456-7890',
+  instagram: 'barbeariaze',
+};
+
+export const studioAnaShare =
+  'Minha Empresa - Studio Ana está na Lirandel.\n' +
+  `Clique para seguir minhas fotos e vídeos: ${ig}studio.ana\n` +
+  `Clique aqui para falar comigo: ${wa}5511987654321\n` +
+  ' '.repeat(26);
+
+/** The addresses given to the picture views, in list order. */
+export function pictureAddresses(): string[] {
+  return screen
+    .UNSAFE_getAllByType(Image)
+    .map((image) => image.props.source?.uri)
+    .filter((uri): uri is string => typeof uri === 'string' && uri.startsWith(api));
+}
+
+/** Presses each contact icon of a card; returns what share sheet and opener were given. */
+interface ContactCalls {
+  share: [{ message: string }][];
+  open: [string][];
+}
+
+export async function pressContacts(card: number): Promise<ContactCalls[]> {
+  const calls: ContactCalls[] = [];
+  for (const id of ['contact-share', 'contact-whatsapp', 'contact-instagram']) {
+    (Share.share as jest.Mock).mockClear();
+    (Linking.openURL as jest.Mock).mockClear();
+    await act(async () => {
+      fireEvent.press(screen.getAllByTestId(id)[card]);
+    });
+    calls.push({
+      share: (Share.share as jest.Mock).mock.calls,
+      open: (Linking.openURL as jest.Mock).mock.calls,
+    });
+  }
+  return calls;
+}
+
+/** A route that answers only when the test says so, so the spinner can be seen. */
+export function deferredReply(server: FakeApi, method: string, path: string) {
+  let release: (status: number, body?: unknown) => void = () => undefined;
+  server.on(method, path).handle(
+    () =>
+      new Promise((resolve) => {
+        release = (status, body) => resolve({ kind: 'reply', status, body });
+      }),
+  );
+  return (status: number, body?: unknown) => act(async () => release(status, body));
+}

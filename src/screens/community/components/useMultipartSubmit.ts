@@ -1,0 +1,69 @@
+import axios from 'axios';
+import { useCallback, useRef, useState } from 'react';
+
+import { api } from '../../../services/api';
+import { showDanger, showRequestFailure, showSuccess } from '../../../services/banners';
+
+/**
+ * The picture's file name: the typed name without white space, path separators or
+ * control characters, so it stays one plain name on the server.
+ */
+export function imageFileName(name: string): string {
+  return `${name.replace(/[\s/\\\u0000-\u001f\u007f-\u009f]/g, '')}.jpg`;
+}
+
+/** A file part as the phone's networking uploads it. */
+export function appendImage(body: FormData, uri: string, name: string) {
+  body.append('image', { uri, name: imageFileName(name), type: 'image/jpg' } as unknown as Blob);
+}
+
+export function showIncompleteForm() {
+  showDanger('Atenção', 'Preencha todos os campos');
+}
+
+// What the console gets of a failed upload: status and error text, never the form.
+function failureSummary(path: string, error: unknown): string {
+  if (axios.isAxiosError(error)) {
+    return `POST ${path} falhou: ${error.response?.status ?? 'sem resposta'} ${error.message}`;
+  }
+  return `POST ${path} falhou: ${error instanceof Error ? error.message : 'erro desconhecido'}`;
+}
+
+interface Submission {
+  path: string;
+  body: () => FormData;
+  successTitle: string;
+  /** Empties the form; run after the success banner. */
+  onSuccess: () => void;
+}
+
+/**
+ * Sends one multipart form at a time. The form's values live in the screen, above the
+ * spinner, so a failure gives the form back as it was.
+ */
+export function useMultipartSubmit() {
+  const [sending, setSending] = useState(false);
+  const busy = useRef(false);
+
+  const submit = useCallback(async ({ path, body, successTitle, onSuccess }: Submission) => {
+    // Two presses before the spinner draws must still send once.
+    if (busy.current) return;
+    busy.current = true;
+    setSending(true);
+    try {
+      await api.post(path, body(), { headers: { 'Content-Type': 'multipart/form-data' } });
+    } catch (error) {
+      console.log(failureSummary(path, error));
+      busy.current = false;
+      setSending(false);
+      showRequestFailure(error);
+      return;
+    }
+    showSuccess(successTitle, 'Aguarde pela aprovação para ser publicado!');
+    onSuccess();
+    busy.current = false;
+    setSending(false);
+  }, []);
+
+  return { sending, submit };
+}
