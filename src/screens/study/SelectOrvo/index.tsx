@@ -1,3 +1,92 @@
-import { placeholderScreen } from '../../../navigation/Placeholder';
+import Feather from '@expo/vector-icons/Feather';
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { useTheme } from 'styled-components/native';
 
-export default placeholderScreen('SelectOrvo');
+import { Header } from '../../../components/Header';
+import CourseIconDesign from '../../../illustrations/CourseIconDesign';
+import { showDanger } from '../../../services/banners';
+import {
+  ClassContainer,
+  ClassNameLight,
+  ClassTexts,
+  CompletedButton,
+  Container,
+  ContentBox,
+  ContentContainer,
+  CourseBox,
+  CourseContainer,
+  CourseSlogan,
+  CourseTitle,
+  RowContent,
+} from './styles';
+
+const RELEASE = '2023-05-06T15:00:00.000Z';
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+// The release instant in the phone's own time zone, as "dd/mm/yyyy às HH:MM".
+function releaseDateText(): string {
+  const date = new Date(RELEASE);
+  return (
+    `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}` +
+    ` às ${two(date.getHours())}:${two(date.getMinutes())}`
+  );
+}
+
+export default function SelectOrvo() {
+  const navigation = useNavigation();
+  const { colors } = useTheme();
+
+  // Worked out on every draw; the instant itself counts as released.
+  const available = Date.now() >= Date.parse(RELEASE);
+  const dateText = releaseDateText();
+
+  function handleCourse() {
+    if (available) navigation.navigate('OrvoSelectClass');
+    else showDanger('Não disponível', `Estará disponível no dia ${dateText}`);
+  }
+
+  return (
+    <Container>
+      <Header>Orvonia</Header>
+      <CourseContainer>
+        <CourseBox onPress={handleCourse}>
+          <ContentBox>
+            <CourseIconDesign />
+            <ContentContainer>
+              <CourseTitle>[Bônus] Curso Canva Profissional</CourseTitle>
+              <CourseSlogan>
+                {available
+                  ? 'Aprimore suas habilidades de design com este curso que vai do básico ao avançado.'
+                  : `Este curso estará disponível no dia ${dateText}`}
+              </CourseSlogan>
+            </ContentContainer>
+          </ContentBox>
+        </CourseBox>
+
+        <ClassContainer onPress={() => navigation.navigate('OrvoMaterials')}>
+          <RowContent>
+            <ClassTexts>
+              <ClassNameLight>+600 Artes da Área da Beleza</ClassNameLight>
+            </ClassTexts>
+            <CompletedButton>
+              <Feather name="arrow-right-circle" size={28} color={colors.background} />
+            </CompletedButton>
+          </RowContent>
+        </ClassContainer>
+
+        <ClassContainer onPress={() => navigation.navigate('OrvoMaterials2')}>
+          <RowContent>
+            <ClassTexts>
+              <ClassNameLight>Milhares de Artes - Agência de Marketing</ClassNameLight>
+            </ClassTexts>
+            <CompletedButton>
+              <Feather name="external-link" size={28} color={colors.background} />
+            </CompletedButton>
+          </RowContent>
+        </ClassContainer>
+      </CourseContainer>
+    </Container>
+  );
+}
