@@ -3,7 +3,6 @@ import * as Notifications from 'expo-notifications';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StatusBar } from 'react-native';
 import WebView, { type WebViewNavigation } from 'react-native-webview';
-import type { WebViewProgressEvent } from 'react-native-webview/lib/WebViewTypes';
 import { useTheme } from 'styled-components/native';
 
 import { settings } from '../../../app/settings';
@@ -83,7 +82,7 @@ export default function Home() {
         onLoad={() => setPageLoading(false)}
         // A failed load shows the browser's own error page rather than an endless spinner.
         onError={() => setPageLoading(false)}
-        onLoadProgress={(event: WebViewProgressEvent) => setCanGoBack(event.nativeEvent.canGoBack)}
+        onLoadProgress={(event) => setCanGoBack(event.nativeEvent.canGoBack)}
       />
       {pageLoading && (
         <LoadingOverlay testID="portal-loading">

@@ -1,6 +1,5 @@
 import React, { useCallback, useRef } from 'react';
 import { Linking } from 'react-native';
-import type { WebViewNavigation } from 'react-native-webview';
 
 import { settings } from '../../../app/settings';
 import { WebPage } from '../ExternalLink/WebPage';
@@ -29,7 +28,7 @@ export default function VrelPlusRedirect() {
   return (
     <WebPage
       uri={settings.vrelPlusHomeUrl}
-      onNavigationStateChange={(state: WebViewNavigation) => handleOpenExternalLink(state.url)}
+      onNavigationStateChange={(state) => handleOpenExternalLink(state.url)}
     />
   );
 }
