@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useNavigation } from '@react-navigation/native';
-import React from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
 import { useTheme } from 'styled-components/native';
 
 import { Header } from '../../../components/Header';
@@ -38,8 +38,10 @@ export default function SelectOrvo() {
   const navigation = useNavigation();
   const { colors } = useTheme();
 
-  // Worked out on every draw; the instant itself counts as released.
-  const available = Date.now() >= Date.parse(RELEASE);
+  // Read when the hub opens and each time it shows again; the instant itself counts as released.
+  const [now, setNow] = useState(Date.now);
+  useFocusEffect(useCallback(() => setNow(Date.now()), []));
+  const available = now >= Date.parse(RELEASE);
   const dateText = releaseDateText();
 
   function handleCourse() {
