@@ -1,29 +1,25 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { createFakeApi } from '../../../../tests/support/fakeApi';
-import {
-  currentRouteName,
-  openRoute,
-  renderApp,
-  screen,
-} from '../../../../tests/support/renderApp';
+import { currentRouteName, renderApp, screen } from '../../../../tests/support/renderApp';
 import {
   api,
   barbeariaZe,
   deferredReply,
+  openFromBonusTab,
   ig,
   pictureAddresses,
   pressContacts,
   studioAna,
   studioAnaShare,
   wa,
-} from './fixtures';
+} from './communityFixtures';
 
 async function openFeed(reply: (server: ReturnType<typeof createFakeApi>) => void) {
   const server = createFakeApi();
   reply(server);
   await renderApp();
-  await openRoute('Community');
+  await openFromBonusTab('Community');
   await waitFor(() => expect(screen.queryByText('Divulgue sua empresa')).toBeTruthy());
   return server;
 }
@@ -132,7 +128,7 @@ describe('Community feed', () => {
     const server = createFakeApi();
     const reply = deferredReply(server, 'GET', '/students/community');
     await renderApp();
-    await openRoute('Community');
+    await openFromBonusTab('Community');
     await waitFor(() => expect(server.received('GET', '/students/community')).toHaveLength(1));
     expect(screen.queryByText('Divulgue sua empresa')).toBeNull();
     expect(screen.queryByText('Nada por aqui!')).toBeNull();

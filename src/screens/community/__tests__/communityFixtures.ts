@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Linking, Share } from 'react-native';
 
 import type { FakeApi } from '../../../../tests/support/fakeApi';
+import { openRoute } from '../../../../tests/support/renderApp';
 import { settings } from '../../../app/settings';
 
 export const wa = `https://${settings.whatsappHost}/send/?phone=`;
@@ -76,4 +77,10 @@ export function deferredReply(server: FakeApi, method: string, path: string) {
       }),
   );
   return (status: number, body?: unknown) => act(async () => release(status, body));
+}
+
+/** Opens a student-area route above the bonus tab, as the app reaches it. */
+export async function openFromBonusTab(name: string) {
+  await openRoute('Estudos');
+  await openRoute(name);
 }
