@@ -6,6 +6,7 @@ import { useTheme } from 'styled-components/native';
 import { Header } from '../../../components/Header';
 import CourseIconDesign from '../../../illustrations/CourseIconDesign';
 import { showDanger } from '../../../services/banners';
+import { formatReleaseDate, isReleased } from '../components/releaseDate';
 import {
   ClassContainer,
   ClassNameLight,
@@ -23,17 +24,6 @@ import {
 
 const RELEASE = '2023-05-06T15:00:00.000Z';
 
-const two = (n: number) => String(n).padStart(2, '0');
-
-// The release instant in the phone's own time zone, as "dd/mm/yyyy às HH:MM".
-function releaseDateText(): string {
-  const date = new Date(RELEASE);
-  return (
-    `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}` +
-    ` às ${two(date.getHours())}:${two(date.getMinutes())}`
-  );
-}
-
 export default function SelectOrvo() {
   const navigation = useNavigation();
   const { colors } = useTheme();
@@ -41,8 +31,8 @@ export default function SelectOrvo() {
   // Read when the hub opens and each time it shows again; the instant itself counts as released.
   const [now, setNow] = useState(Date.now);
   useFocusEffect(useCallback(() => setNow(Date.now()), []));
-  const available = now >= Date.parse(RELEASE);
-  const dateText = releaseDateText();
+  const available = isReleased(RELEASE, now);
+  const dateText = formatReleaseDate(RELEASE);
 
   function handleCourse() {
     if (available) navigation.navigate('OrvoSelectClass');
