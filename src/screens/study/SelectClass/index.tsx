@@ -1,3 +1,133 @@
-import { placeholderScreen } from '../../../navigation/Placeholder';
+import Feather from '@expo/vector-icons/Feather';
+import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import React, { useCallback, useState } from 'react';
+import { ActivityIndicator } from 'react-native';
+import { useTheme } from 'styled-components/native';
 
-export default placeholderScreen('SelectClass');
+import { Header } from '../../../components/Header';
+import type { StackParamList } from '../../../navigation/types';
+import { useCourses } from '../../../state/CoursesProvider';
+import { classes } from '../classes';
+import { ClassContainer, ClassNameLight, CompletedButton } from '../components/ListRow';
+import {
+  CertificateText,
+  ClassName,
+  ClassTexts,
+  ClassTitle,
+  Container,
+  Content,
+  LoadingContainer,
+  ProgressBar,
+  ProgressText,
+  ProgressTrack,
+} from './styles';
+
+/** Share of watched classes as a whole percentage, halves rounded up. */
+function progressOf(watched: number, totalClasses: number): number {
+  return Math.round((watched * 100) / totalClasses);
+}
+
+export default function SelectClass() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<StackParamList, 'SelectClass'>>();
+  const courseID = params?.courseID;
+  const { classesInformation } = useCourses();
+  const { colors } = useTheme();
+
+  const course = classes.find((item) => item.id === courseID);
+  // Class numbers start at 1, so 0 marks nothing.
+  const [watched, setWatched] = useState<number[]>([0]);
+  const [progress, setProgress] = useState(0);
+  const [loading, setLoading] = useState(true);
+
+  // Taken up when the screen gains focus and when the store changes while it has it.
+  useFocusEffect(
+    useCallback(() => {
+      ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => {});
+      const record = classesInformation?.find((item) => item.courseID === courseID);
+      if (record && course) {
+        setWatched(record.classesCompleted);
+        setProgress(progressOf(record.classesCompleted.length, course.totalClasses));
+      }
+      setLoading(false);
+    }, [classesInformation, courseID, course]),
+  );
+
+  if (loading) {
+    return (
+      <LoadingContainer>
+        <ActivityIndicator size="large" color={colors.primary} />
+      </LoadingContainer>
+    );
+  }
+
+  const certificateOpen = progress === 100;
+
+  function handleNavigateToCertificate() {
+    if (courseID !== undefined) navigation.navigate('GetCertificate', { courseID });
+  }
+
+  return (
+    <Container>
+      <Header>{course?.course}</Header>
+      <Content>
+        {course?.materials && (
+          <ClassContainer
+            completed
+            onPress={() => navigation.navigate('ExtraMaterials', { courseID: course.id })}
+            accessibilityRole="button"
+          >
+            <ClassNameLight>Materiais de Aula</ClassNameLight>
+            <CompletedButton completed>
+              <Feather name="file-plus" size={28} color={colors.background} />
+            </CompletedButton>
+          </ClassContainer>
+        )}
+
+        <ProgressTrack>
+          <ProgressBar progress={progress} />
+        </ProgressTrack>
+        <ProgressText>{`${progress}% de aulas assistidas`}</ProgressText>
+
+        {course?.classesArray.map((item) => {
+          const done = watched.includes(item.aulaNumber);
+          return (
+            <ClassContainer
+              key={item.urlVideo}
+              completed={done}
+              onPress={() => navigation.navigate('VideoClass', { classSelected: item })}
+              accessibilityRole="button"
+              accessibilityState={{ checked: done }}
+            >
+              <ClassTexts>
+                <ClassName>{`${item.name} |`}</ClassName>
+                <ClassTitle>{item.title}</ClassTitle>
+              </ClassTexts>
+              <CompletedButton completed={done}>
+                <Feather
+                  name={done ? 'check-circle' : 'arrow-right-circle'}
+                  size={28}
+                  color={colors.background}
+                />
+              </CompletedButton>
+            </ClassContainer>
+          );
+        })}
+
+        <ClassContainer
+          disable={!certificateOpen}
+          enabled={certificateOpen}
+          onPress={handleNavigateToCertificate}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !certificateOpen }}
+        >
+          <CertificateText disable={!certificateOpen}>Solicitar Certificado</CertificateText>
+          <CompletedButton disable={!certificateOpen}>
+            <Feather name="lock" size={28} color={colors.background} />
+          </CompletedButton>
+        </ClassContainer>
+      </Content>
+    </Container>
+  );
+}

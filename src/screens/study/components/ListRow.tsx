@@ -1,4 +1,5 @@
-import { RectButton } from 'react-native-gesture-handler';
+import React from 'react';
+import { RectButton, type RectButtonProps } from 'react-native-gesture-handler';
 import styled from 'styled-components/native';
 
 import { du } from '../../../app/responsive';
@@ -9,15 +10,35 @@ interface RowLook {
   disable?: boolean;
 }
 
-export const ClassContainer = styled(RectButton)<RowLook>`
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
+const RowButton = styled(RectButton)<RowLook>`
   border-radius: ${du(6)}px;
   margin-bottom: ${du(12)}px;
   background-color: ${({ theme, completed, disable }) =>
     disable ? '#dddddd' : completed ? theme.colors.dark_primary : theme.colors.primary};
 `;
+
+// The press button takes one child, so the row's layout lives in a view inside it.
+const RowLine = styled.View`
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+`;
+
+type ClassContainerProps = RectButtonProps & RowLook & { children?: React.ReactNode };
+
+/** A row button: label on the left, `CompletedButton` on the right. */
+export function ClassContainer({ children, onPress, enabled, ...rest }: ClassContainerProps) {
+  return (
+    <RowButton
+      enabled={enabled}
+      // The gesture layer's switch is not seen by test renderers; guard the press too.
+      onPress={enabled === false ? undefined : onPress}
+      {...rest}
+    >
+      <RowLine>{children}</RowLine>
+    </RowButton>
+  );
+}
 
 export const CompletedButton = styled.View<RowLook>`
   padding: ${du(8)}px;
