@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import * as Notifications from 'expo-notifications';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StatusBar } from 'react-native';
-import WebView, { type WebViewNavigation } from 'react-native-webview';
+import WebView, { type WebViewNavigation } from '../../../components/WebView';
 import { useTheme } from 'styled-components/native';
 
 import { settings } from '../../../app/settings';
