@@ -1,8 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
-import { WebView } from 'react-native-webview';
 
 import { Header } from '../../../components/Header';
+import { WebView } from '../../../components/WebView';
 import type { StackParamList } from '../../../navigation/types';
 import { classPageUrl } from '../videoAddress';
 import { browserStyle, Container } from './styles';

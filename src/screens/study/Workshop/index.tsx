@@ -1,8 +1,8 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import React, { useEffect } from 'react';
-import { WebView } from 'react-native-webview';
 
 import { Header } from '../../../components/Header';
+import { WebView } from '../../../components/WebView';
 import { documentUrl } from '../../../services/addresses';
 import { browserStyle, Container } from './styles';
 
