@@ -1,0 +1,93 @@
+import { Dimensions } from 'react-native';
+import styled from 'styled-components/native';
+
+import { du } from '../../../app/responsive';
+
+export const SPINNER_COLOR = '#9b2e71';
+export const WARNING_ICON_COLOR = '#F0f0fc';
+
+// 16:9 video frame, sized once from the window's width at start.
+const frameWidth = Dimensions.get('window').width - 2 * du(24);
+const frameHeight = frameWidth / 1.77777778;
+
+export const LoadingContainer = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+`;
+
+export const Container = styled.View`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors.background};
+`;
+
+export const Content = styled.View`
+  flex: 1;
+  margin: ${du(24)}px;
+`;
+
+export const Warning = styled.View`
+  width: 100%;
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+  padding: ${du(8)}px;
+  border-radius: ${du(6)}px;
+  background-color: #e33d3d;
+`;
+
+export const WarningText = styled.Text`
+  max-width: 90%;
+  font-family: ${({ theme }) => theme.fonts.semibold};
+  font-size: ${du(10)}px;
+  color: ${({ theme }) => theme.colors.background};
+`;
+
+export const WebviewResize = styled.View`
+  width: ${frameWidth}px;
+  height: ${frameHeight}px;
+  margin-top: ${du(12)}px;
+  background-color: ${({ theme }) => theme.colors.shape1};
+`;
+
+export const CompletedBar = styled.View`
+  width: 100%;
+  flex-direction: row;
+  align-items: center;
+  padding: ${du(8)}px;
+  border-bottom-left-radius: ${du(6)}px;
+  border-bottom-right-radius: ${du(6)}px;
+  background-color: ${({ theme }) => theme.colors.primary};
+`;
+
+export const CompletedLabel = styled.Text`
+  font-family: ${({ theme }) => theme.fonts.regular};
+  font-size: ${du(10)}px;
+  color: ${({ theme }) => theme.colors.background};
+`;
+
+export const CompletedPill = styled.View<{ completed: boolean }>`
+  margin-left: ${du(8)}px;
+  padding: 2px 8px;
+  border-radius: 4px;
+  background-color: ${({ completed }) => (completed ? '#DFEADA' : '#EADADA')};
+`;
+
+export const CompletedPillText = styled.Text<{ completed: boolean }>`
+  font-family: ${({ theme }) => theme.fonts.bold};
+  font-size: ${du(10)}px;
+  color: ${({ theme, completed }) => (completed ? '#00BB2D' : theme.colors.alert)};
+`;
+
+export const DescriptionTitle = styled.Text`
+  font-family: ${({ theme }) => theme.fonts.bold};
+  font-size: ${du(14)}px;
+  color: ${({ theme }) => theme.colors.text};
+  margin: ${du(12)}px 0;
+`;
+
+export const Description = styled.Text`
+  font-family: ${({ theme }) => theme.fonts.regular};
+  font-size: ${du(12)}px;
+  color: ${({ theme }) => theme.colors.text};
+`;
