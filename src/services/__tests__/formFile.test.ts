@@ -25,7 +25,7 @@ describe('appendFile in the browser', () => {
     global.fetch = realFetch;
   });
 
-  function pickerFile(bytes: Uint8Array, status = 200) {
+  function pickerFile(bytes: Uint8Array<ArrayBuffer>, status = 200) {
     global.fetch = jest.fn(async () => new Response(new Blob([bytes]), { status })) as typeof fetch;
   }
 
