@@ -1,4 +1,8 @@
-import { appendFile, appendFile as appendFileInBrowser } from '../formFile';
+import { appendFile } from '../formFile';
+
+// The web build's variant, loaded by its own file name (the app picks it by suffix).
+const { appendFile: appendFileInBrowser } =
+  jest.requireActual<typeof import('../formFile.web')>('../formFile.web');
 
 const photo = {
   uri: 'file:///data/user/0/picker/salao.jpg',
