@@ -1,0 +1,61 @@
+// multipart/form-data, as phones and browsers send it: the parts in order, files kept as
+// bytes exactly as received.
+import { Buffer } from 'node:buffer';
+
+function boundaryOf(contentType) {
+  const match = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType ?? '');
+  return match ? (match[1] ?? match[2]).trim() : undefined;
+}
+
+function parseHeaders(text) {
+  const headers = {};
+  for (const line of text.split('\r\n')) {
+    const colon = line.indexOf(':');
+    if (colon > 0)
+      headers[line.slice(0, colon).trim().toLowerCase()] = line.slice(colon + 1).trim();
+  }
+  return headers;
+}
+
+function dispositionField(disposition, field) {
+  const match = new RegExp(`(?:^|;)\\s*${field}="((?:[^"\\\\]|\\\\.)*)"`, 'i').exec(disposition);
+  return match ? match[1].replace(/\\(.)/g, '$1') : undefined;
+}
+
+/**
+ * Parts of a multipart body: [{ name, filename?, contentType?, value (text) | data (Buffer) }].
+ * Returns undefined when the body is not well-formed multipart.
+ */
+export function parseMultipart(body, contentType) {
+  const boundary = boundaryOf(contentType);
+  if (!boundary) return undefined;
+  const delimiter = Buffer.from(`--${boundary}`);
+  const parts = [];
+  let position = body.indexOf(delimiter);
+  if (position < 0) return undefined;
+  for (;;) {
+    position += delimiter.length;
+    if (body.subarray(position, position + 2).toString() === '--') return parts;
+    if (body.subarray(position, position + 2).toString() !== '\r\n') return undefined;
+    position += 2;
+    const headerEnd = body.indexOf('\r\n\r\n', position);
+    if (headerEnd < 0) return undefined;
+    const headers = parseHeaders(body.subarray(position, headerEnd).toString('utf8'));
+    const next = body.indexOf(Buffer.from(`\r\n--${boundary}`), headerEnd + 4);
+    if (next < 0) return undefined;
+    const data = body.subarray(headerEnd + 4, next);
+    const disposition = headers['content-disposition'] ?? '';
+    const name = dispositionField(disposition, 'name');
+    if (name === undefined) return undefined;
+    const filename = dispositionField(disposition, 'filename');
+    if (filename === undefined) parts.push({ name, value: data.toString('utf8') });
+    else
+      parts.push({
+        name,
+        filename,
+        contentType: headers['content-type'] ?? 'application/octet-stream',
+        data: Buffer.from(data),
+      });
+    position = next + 2;
+  }
+}

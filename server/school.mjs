@@ -1,0 +1,539 @@
+// The local school server: the app API with sample data kept in memory, the school's
+// pages, and the exported web app, all on one origin.
+import { Buffer } from 'node:buffer';
+import { randomBytes } from 'node:crypto';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import {
+  sampleAlerts,
+  sampleCategories,
+  sampleJobs,
+  samplePictures,
+  samplePosts,
+  sampleProducts,
+} from './data.mjs';
+import { parseMultipart } from './multipart.mjs';
+import {
+  classPage,
+  halvernPage,
+  missingBuildPage,
+  paymentPage,
+  portalPage,
+  proescChoosePage,
+  proescHomePage,
+  proescLoginPage,
+  shopPage,
+  siteHomePage,
+  vrelPlusCoursesPage,
+  vrelPlusPage,
+  workshopPage,
+} from './pages.mjs';
+import { makePdf } from './pdf.mjs';
+
+const MAX_BODY_BYTES = 15 * 1024 * 1024;
+const VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;
+// Cookie that sets where the class player starts, in seconds left (for tests near the end).
+export const PLAYER_START_COOKIE = 'vrel_player_left';
+
+const STATIC_TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+};
+
+class HttpError extends Error {
+  constructor(status, message) {
+    super(message);
+    this.status = status;
+  }
+}
+
+function send(res, status, type, body, headers = {}) {
+  res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store', ...headers });
+  res.end(body);
+}
+
+function sendJson(res, status, value) {
+  send(res, status, 'application/json; charset=utf-8', JSON.stringify(value));
+}
+
+function sendHtml(res, html, status = 200) {
+  send(res, status, 'text/html; charset=utf-8', html);
+}
+
+function readBody(req) {
+  return new Promise((resolveBody, reject) => {
+    const chunks = [];
+    let size = 0;
+    req.on('data', (chunk) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new HttpError(413, 'O arquivo enviado é grande demais (máximo de 15 MB).'));
+        req.resume();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolveBody(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function parseJson(buffer, contentType) {
+  if (!/^application\/json/i.test(contentType ?? '')) {
+    throw new HttpError(415, 'Envie os dados em JSON.');
+  }
+  try {
+    const value = JSON.parse(buffer.toString('utf8'));
+    if (value === null || typeof value !== 'object' || Array.isArray(value)) throw new Error();
+    return value;
+  } catch {
+    throw new HttpError(400, 'Os dados enviados não são um JSON válido.');
+  }
+}
+
+function requireTexts(record, fields) {
+  const missing = fields.filter(
+    (field) => typeof record[field] !== 'string' || record[field] === '',
+  );
+  if (missing.length > 0) {
+    throw new HttpError(400, `Preencha os campos obrigatórios: ${missing.join(', ')}.`);
+  }
+}
+
+function readCookie(req, name) {
+  for (const pair of (req.headers.cookie ?? '').split(';')) {
+    const [key, ...rest] = pair.trim().split('=');
+    if (key === name) return decodeURIComponent(rest.join('='));
+  }
+  return undefined;
+}
+
+function secondsOrUndefined(text) {
+  if (text === undefined || text === null || text === '') return undefined;
+  const seconds = Number(text);
+  return Number.isInteger(seconds) && seconds >= 0 ? seconds : undefined;
+}
+
+// File names are kept to plain letters so that stored names are one safe path segment.
+function storedName(sequence, filename, fallbackExtension) {
+  const plain = (filename ?? '')
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[^A-Za-z0-9._-]+/g, '-')
+    .replace(/^[.-]+/, '');
+  const name = plain || `imagem${fallbackExtension}`;
+  return `${sequence}-${name}`;
+}
+
+function slug(text) {
+  return text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+}
+
+function certificatePdf(name, course) {
+  const today = new Date().toLocaleDateString('pt-BR', { timeZone: 'America/Sao_Paulo' });
+  return makePdf(`Certificado - ${course}`, [
+    { text: 'VRELMONT ESCOLA DE BELEZA', size: 16, y: 500 },
+    { text: 'Certificado de Conclusão', size: 30, y: 430 },
+    { text: 'Certificamos que', size: 14, y: 370 },
+    { text: name, size: 24, y: 330 },
+    { text: `concluiu o ${course}.`, size: 14, y: 290 },
+    { text: `Emitido em ${today}.`, size: 12, y: 120 },
+  ]);
+}
+
+function documentPdf(title, lines) {
+  return makePdf(title, [
+    { text: title, size: 24, y: 500 },
+    ...lines.map((text, index) => ({ text, size: 13, y: 450 - index * 24 })),
+  ]);
+}
+
+/**
+ * A fresh school: sample data in memory. `handle` serves one request; `received` lists
+ * the API requests that arrived; `failNext` makes the next matching request fail.
+ */
+export function createSchool({ origin, webRoot }) {
+  const posts = samplePosts();
+  const jobs = sampleJobs();
+  const products = sampleProducts(origin);
+  const state = {
+    posts,
+    pendingPosts: [],
+    jobs,
+    pendingJobs: [],
+    alerts: sampleAlerts(),
+    categories: sampleCategories(),
+    products,
+    purchases: [],
+    notificationTokens: new Set(),
+    reports: [],
+    certificates: new Map(),
+    files: samplePictures(posts, jobs, products),
+  };
+  const received = [];
+  const failures = [];
+  let sequence = 1000;
+  const root = webRoot ? resolve(webRoot) : undefined;
+
+  function record(req, path, extra) {
+    const entry = { method: req.method, path, headers: { ...req.headers }, ...extra };
+    received.push(entry);
+    return entry;
+  }
+
+  function takeFailure(method, path) {
+    const index = failures.findIndex((f) => f.method === method && f.path === path);
+    if (index < 0) return undefined;
+    const failure = failures[index];
+    failure.times -= 1;
+    if (failure.times <= 0) failures.splice(index, 1);
+    return failure;
+  }
+
+  async function readForm(req) {
+    const contentType = req.headers['content-type'];
+    if (!/^multipart\/form-data/i.test(contentType ?? '')) {
+      throw new HttpError(415, 'Envie os dados como formulário com a imagem.');
+    }
+    const parts = parseMultipart(await readBody(req), contentType);
+    if (!parts) throw new HttpError(400, 'O formulário enviado está incompleto.');
+    const fields = {};
+    let image;
+    for (const part of parts) {
+      if (part.name === 'image' && part.data) image = part;
+      else if (part.value !== undefined) fields[part.name] = part.value;
+    }
+    if (!image || image.data.length === 0) throw new HttpError(400, 'Adicione uma imagem.');
+    if (!/^image\//i.test(image.contentType)) {
+      throw new HttpError(400, 'O arquivo enviado não é uma imagem.');
+    }
+    return { parts, fields, image };
+  }
+
+  function storeImage(folder, image) {
+    sequence += 1;
+    const name = storedName(sequence, image.filename, '.jpg');
+    state.files[folder].set(name, { type: image.contentType, data: image.data });
+    return name;
+  }
+
+  const api = {
+    'POST /notifications': async (req, res, path) => {
+      const body = parseJson(await readBody(req), req.headers['content-type']);
+      record(req, path, { body });
+      requireTexts(body, ['token']);
+      state.notificationTokens.add(body.token);
+      sendJson(res, 201, { registered: true });
+    },
+    'POST /reports': async (req, res, path) => {
+      const body = parseJson(await readBody(req), req.headers['content-type']);
+      record(req, path, { body });
+      requireTexts(body, ['className', 'course']);
+      state.reports.push({ className: body.className, course: body.course, at: new Date() });
+      sendJson(res, 201, { id: state.reports.length });
+    },
+    'POST /certificate': async (req, res, path) => {
+      const body = parseJson(await readBody(req), req.headers['content-type']);
+      record(req, path, { body });
+      requireTexts(body, ['cpf', 'name', 'course']);
+      if (!/^\d{11}$/.test(body.cpf)) throw new HttpError(400, 'CPF inválido.');
+      if (body.name.trim() === '') throw new HttpError(400, 'Informe o seu nome completo.');
+      if (body.progress !== 100) {
+        throw new HttpError(400, 'Conclua todas as aulas do curso para gerar o certificado.');
+      }
+      const fileName = `certificado-${slug(body.course)}-${randomBytes(4).toString('hex')}`;
+      state.certificates.set(fileName, certificatePdf(body.name.trim(), body.course));
+      sendJson(res, 201, { fileName });
+    },
+    'GET /students/alerts': async (req, res, path) => {
+      record(req, path, {});
+      sendJson(res, 200, state.alerts);
+    },
+    'GET /students/community': async (req, res, path) => {
+      record(req, path, {});
+      sendJson(res, 200, state.posts);
+    },
+    'POST /students/community': async (req, res, path) => {
+      const entry = record(req, path, {});
+      const { parts, fields, image } = await readForm(req);
+      entry.parts = parts;
+      requireTexts(fields, ['name', 'businessName', 'instagram', 'phoneNumber', 'cep', 'street']);
+      const photoUrl = storeImage('community', image);
+      const post = { id: `post-${sequence}`, photoUrl, ...pick(fields, POST_FIELDS) };
+      // Staff approve a post before the feed lists it.
+      state.pendingPosts.push(post);
+      sendJson(res, 201, { id: post.id, status: 'Aguardando aprovação' });
+    },
+    'GET /jobs': async (req, res, path) => {
+      record(req, path, {});
+      sendJson(res, 200, state.jobs);
+    },
+    'POST /team/jobs': async (req, res, path) => {
+      const entry = record(req, path, {});
+      const { parts, fields, image } = await readForm(req);
+      entry.parts = parts;
+      requireTexts(fields, ['businessName', 'description', 'phone', 'requirements', 'instagram']);
+      const photoUrl = storeImage('jobs', image);
+      const job = { id: `job-${sequence}`, photoUrl, address: '', ...pick(fields, JOB_FIELDS) };
+      state.pendingJobs.push(job);
+      sendJson(res, 201, { id: job.id, status: 'Aguardando aprovação' });
+    },
+    'GET /category': async (req, res, path) => {
+      record(req, path, {});
+      sendJson(res, 200, state.categories);
+    },
+    'GET /products': async (req, res, path) => {
+      record(req, path, {});
+      sendJson(res, 200, state.products.map(publicProduct));
+    },
+    'POST /purchases': async (req, res, path) => {
+      const body = parseJson(await readBody(req), req.headers['content-type']);
+      record(req, path, { body });
+      requireTexts(body, ['name', 'phone', 'unity', 'product']);
+      const product = state.products.find((p) => p.name === body.product);
+      if (!product) throw new HttpError(404, 'Produto não encontrado.');
+      if (!product.unities.includes(body.unity)) {
+        throw new HttpError(400, 'Escolha uma unidade de retirada deste produto.');
+      }
+      if (!Number.isInteger(body.quantity) || body.quantity < 1) {
+        throw new HttpError(400, 'Quantidade inválida.');
+      }
+      if (Number(product.quantity) < body.quantity) {
+        throw new HttpError(409, 'Infelizmente não temos mais este produto em estoque.');
+      }
+      const order = { id: state.purchases.length + 1, ...body, createdAt: new Date() };
+      state.purchases.push(order);
+      sendJson(res, 201, { id: order.id });
+    },
+  };
+
+  function apiRoute(method, path) {
+    const direct = api[`${method} ${path}`];
+    if (direct) return { handler: direct, key: path };
+    const byCategory = /^\/products\/category\/([^/]+)$/.exec(path);
+    if (byCategory && method === 'GET') {
+      return {
+        key: path,
+        handler: async (req, res) => {
+          record(req, path, {});
+          const category = byCategory[1];
+          sendJson(
+            res,
+            200,
+            state.products.filter((p) => p.category === category).map(publicProduct),
+          );
+        },
+      };
+    }
+    return undefined;
+  }
+
+  function serveFile(res, folder, name) {
+    const file = state.files[folder].get(name);
+    if (!file) throw new HttpError(404, 'Arquivo não encontrado.');
+    send(res, 200, file.type, file.data);
+  }
+
+  function pages(method, path, url, req, res) {
+    if (method !== 'GET' && method !== 'HEAD') return false;
+    const file = /^\/(community|jobs|market)\/([^/]+)$/.exec(path);
+    if (file) {
+      serveFile(res, file[1], file[2]);
+      return true;
+    }
+    const certificate = /^\/certificates\/([^/]+)\.pdf$/.exec(path);
+    if (certificate) {
+      const pdf = state.certificates.get(certificate[1]);
+      if (!pdf) throw new HttpError(404, 'Certificado não encontrado.');
+      send(res, 200, 'application/pdf', pdf, {
+        'Content-Disposition': `inline; filename="${certificate[1]}.pdf"`,
+      });
+      return true;
+    }
+    const course = /^\/course\/([^/]+)$/.exec(path);
+    if (course) {
+      if (!VIDEO_ID.test(course[1])) throw new HttpError(404, 'Aula não encontrada.');
+      const startLeft =
+        secondsOrUndefined(url.searchParams.get('left')) ??
+        secondsOrUndefined(readCookie(req, PLAYER_START_COOKIE));
+      sendHtml(res, classPage(course[1], startLeft));
+      return true;
+    }
+    const pay = /^\/pay\/([^/]+)$/.exec(path);
+    if (pay) {
+      const product = state.products.find((p) => p.slug === pay[1]);
+      if (!product) throw new HttpError(404, 'Produto não encontrado.');
+      sendHtml(res, paymentPage(product));
+      return true;
+    }
+    const fixed = {
+      '/portal/': () => portalPage(),
+      '/workshop/select': () => workshopPage(),
+      '/shop/': () => shopPage(state.products),
+      '/site/': () => siteHomePage(),
+      '/site/halvern/': () => halvernPage(),
+      '/vrelplus/': () => vrelPlusPage(),
+      '/vrelplus/cursos': () => vrelPlusCoursesPage(),
+      '/proesc/vrelmont/login': () => proescLoginPage(),
+      '/proesc/escolher': () => proescChoosePage(),
+      '/proesc/administrativo/inicio': () => proescHomePage(),
+    }[path];
+    if (fixed) {
+      sendHtml(res, fixed());
+      return true;
+    }
+    const documents = {
+      '/contract.pdf': () =>
+        documentPdf('Contrato de Matrícula', [
+          'Vrelmont Escola de Beleza',
+          'Contrato de prestação de serviços educacionais.',
+        ]),
+      '/polygel.pdf': () =>
+        documentPdf('Apostila Polygel', ['Preparo da unha, aplicação e acabamento.']),
+      '/downloads/ebook-polygel.pdf': () =>
+        documentPdf('E-book Polygel', ['Guia completo de alongamento em polygel.']),
+    }[path];
+    if (documents) {
+      send(res, 200, 'application/pdf', documents());
+      return true;
+    }
+    return false;
+  }
+
+  function serveStatic(path, res) {
+    if (!root) return false;
+    const relative = path === '/' ? 'index.html' : path.slice(1);
+    const target = normalize(join(root, relative));
+    if (target !== root && !target.startsWith(root + sep)) return false;
+    if (!existsSync(target) || !statSync(target).isFile()) {
+      if (path === '/favicon.ico') {
+        send(res, 204, 'image/x-icon', '');
+        return true;
+      }
+      if (path === '/') {
+        sendHtml(res, missingBuildPage(), 503);
+        return true;
+      }
+      return false;
+    }
+    const type = STATIC_TYPES[extname(target).toLowerCase()] ?? 'application/octet-stream';
+    res.writeHead(200, {
+      'Content-Type': type,
+      'Cache-Control': path.startsWith('/_expo/') ? 'public, max-age=31536000' : 'no-store',
+    });
+    createReadStream(target).pipe(res);
+    return true;
+  }
+
+  async function handle(req, res) {
+    let url;
+    let path;
+    try {
+      url = new URL(req.url ?? '/', origin);
+      path = decodeURIComponent(url.pathname);
+    } catch {
+      sendJson(res, 400, { message: 'Endereço inválido.' });
+      return;
+    }
+    const method = req.method ?? 'GET';
+    try {
+      const route = apiRoute(method, path);
+      if (route) {
+        const failure = takeFailure(method, route.key);
+        if (failure) {
+          record(req, path, { failed: true });
+          if (failure.status === 0) {
+            req.socket.destroy();
+            return;
+          }
+          sendJson(res, failure.status, { message: failure.message });
+          return;
+        }
+        await route.handler(req, res, path);
+        return;
+      }
+      if (path === '/portal') {
+        res.writeHead(301, { Location: `/portal/${url.search}` });
+        res.end();
+        return;
+      }
+      if (pages(method, path, url, req, res)) return;
+      if ((method === 'GET' || method === 'HEAD') && serveStatic(path, res)) return;
+      const knownPath = Object.keys(api).some((key) => key.endsWith(` ${path}`));
+      if (knownPath) throw new HttpError(405, 'Método não permitido neste endereço.');
+      throw new HttpError(404, 'Endereço não encontrado.');
+    } catch (error) {
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      if (error instanceof HttpError) sendJson(res, error.status, { message: error.message });
+      else {
+        console.error(error);
+        sendJson(res, 500, { message: 'Erro interno do servidor.' });
+      }
+    }
+  }
+
+  return {
+    origin,
+    state,
+    handle,
+    /** API requests as they arrived, optionally only those of one method and path. */
+    received(method, path) {
+      return received.filter((r) => (!method || r.method === method) && (!path || r.path === path));
+    },
+    /**
+     * The next `times` requests to `method path` fail: with `status` and `{ message }`, or,
+     * with status 0, with no reply at all (the connection is dropped).
+     */
+    failNext(
+      method,
+      path,
+      { status = 500, message = 'Erro interno do servidor.', times = 1 } = {},
+    ) {
+      failures.push({ method, path, status, message, times });
+    },
+    listen(port, host = '127.0.0.1') {
+      const server = createServer((req, res) => {
+        handle(req, res);
+      });
+      return new Promise((resolveListen, reject) => {
+        server.once('error', reject);
+        server.listen(port, host, () => resolveListen(server));
+      });
+    },
+  };
+}
+
+const POST_FIELDS = ['name', 'businessName', 'instagram', 'phoneNumber', 'cep', 'street'];
+const JOB_FIELDS = ['businessName', 'description', 'phone', 'requirements', 'address', 'instagram'];
+
+function pick(record, fields) {
+  return Object.fromEntries(fields.filter((f) => f in record).map((f) => [f, record[f]]));
+}
+
+function publicProduct(product) {
+  const { slug: _slug, ...rest } = product;
+  return rest;
+}

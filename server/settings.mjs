@@ -1,0 +1,27 @@
+// The addresses the app is built with when it runs against this server: everything on
+// one origin, so the app and the school's pages share it (the web view reads them).
+
+export const DEFAULT_PORT = 8090;
+export const PORTAL_SCHOOL_ID = '5f1e8c2a9b3d4e6f7a8b9c0d';
+
+export function originFor(port) {
+  return `http://localhost:${port}`;
+}
+
+/** The EXPO_PUBLIC_* variables of a web build that talks to the server at `origin`. */
+export function appSettings(origin) {
+  return {
+    EXPO_PUBLIC_API_BASE_URL: origin,
+    EXPO_PUBLIC_PROESC_API_BASE_URL: `${origin}/proesc/api/v1/`,
+    EXPO_PUBLIC_PORTAL_LOGIN_URL: `${origin}/portal/#/login/${PORTAL_SCHOOL_ID}`,
+    EXPO_PUBLIC_PORTAL_HOME_URL: `${origin}/portal/#/home`,
+    EXPO_PUBLIC_PROESC_CHOOSE_URL: `${origin}/proesc/escolher`,
+    EXPO_PUBLIC_PROESC_ADMIN_HOME_URL: `${origin}/proesc/administrativo/inicio`,
+    EXPO_PUBLIC_PROESC_LOGIN_URL: `${origin}/proesc/vrelmont/login`,
+    EXPO_PUBLIC_DOCUMENT_HOST_URL: origin,
+    EXPO_PUBLIC_SCHOOL_SITE_URL: `${origin}/site/`,
+    EXPO_PUBLIC_VREL_PLUS_HOME_URL: `${origin}/vrelplus/`,
+    EXPO_PUBLIC_SHOP_HOME_URL: `${origin}/shop/`,
+    EXPO_PUBLIC_EBOOK_DOWNLOAD_URL: `${origin}/downloads/ebook-polygel.pdf`,
+  };
+}
