@@ -84,3 +84,43 @@ export async function openFromBonusTab(name: string) {
   await openRoute('Estudos');
   await openRoute(name);
 }
+
+/** Types a text one character at a time, as the keyboard hands each new text over. */
+export function typeInto(placeholder: string, text: string): string[] {
+  const shown: string[] = [];
+  for (const char of text) {
+    const field = screen.getByPlaceholderText(placeholder);
+    fireEvent.changeText(field, `${field.props.value ?? ''}${char}`);
+    shown.push(screen.getByPlaceholderText(placeholder).props.value);
+  }
+  return shown;
+}
+
+/** Deletes the last character of a field's text. */
+export function deleteLast(placeholder: string): string {
+  const field = screen.getByPlaceholderText(placeholder);
+  fireEvent.changeText(field, String(field.props.value).slice(0, -1));
+  return screen.getByPlaceholderText(placeholder).props.value;
+}
+
+export function fill(values: Record<string, string>) {
+  for (const [placeholder, text] of Object.entries(values)) {
+    fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+  }
+}
+
+export function valuesOf(placeholders: string[]) {
+  return Object.fromEntries(
+    placeholders.map((p) => [p, screen.getByPlaceholderText(p).props.value]),
+  );
+}
+
+/** The library picker returns this picture on its next opening. */
+export async function pickPhoto(emptyText: string, uri = 'file:///cache/ImagePicker/foto.jpg') {
+  const ImagePicker = require('expo-image-picker');
+  (ImagePicker.launchImageLibraryAsync as jest.Mock).mockResolvedValueOnce({
+    canceled: false,
+    assets: [{ uri, width: 1080, height: 1080 }],
+  });
+  await act(async () => fireEvent.press(screen.getByText(emptyText)));
+}
