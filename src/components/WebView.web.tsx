@@ -160,6 +160,19 @@ export const WebView = forwardRef<WebViewCommands, WebViewProps>(function WebVie
         );
       });
       win.addEventListener('pagehide', () => startLoad(current.current));
+      // Links the page follows are put to the screen first, as the phone's view does.
+      win.document.addEventListener(
+        'click',
+        (event) => {
+          const decide = latest.current.onShouldStartLoadWithRequest;
+          const target = event.target as Element | null;
+          const link = target?.closest?.('a[href]') as HTMLAnchorElement | null | undefined;
+          if (!decide || !link || event.defaultPrevented) return;
+          const request = { ...report(link.href, true), navigationType: 'click', isTopFrame: true };
+          if (!decide(request as Parameters<typeof decide>[0])) event.preventDefault();
+        },
+        true,
+      );
     },
     [navigationState, report, startLoad, visit],
   );

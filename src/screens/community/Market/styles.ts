@@ -1,4 +1,4 @@
-import WebView from 'react-native-webview';
+import WebView from '../../../components/WebView';
 import styled from 'styled-components/native';
 
 export const Container = styled.View`

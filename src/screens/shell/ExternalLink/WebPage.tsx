@@ -1,5 +1,5 @@
 import React from 'react';
-import WebView, { type WebViewNavigation } from 'react-native-webview';
+import WebView, { type WebViewNavigation } from '../../../components/WebView';
 
 import { Header } from '../../../components/Header';
 import { browserStyle, Container } from './styles';

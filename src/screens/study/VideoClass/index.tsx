@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
-import WebView, { type WebViewMessageEvent } from 'react-native-webview';
+import WebView, { type WebViewMessageEvent } from '../../../components/WebView';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { settings } from '../../../app/settings';
