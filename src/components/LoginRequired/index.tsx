@@ -1,7 +1,8 @@
 import React from 'react';
 
+import LoginRequiredPicture from '../../illustrations/LoginRequired';
 import { Header } from '../Header';
-import { Container, Content, Line, PicturePlace, Title } from './styles';
+import { Container, Content, Line, Title } from './styles';
 
 interface LoginRequiredProps {
   /** Size of "Realize o Login" in design units: 12 on the bonus hub, 14 on the market. */
@@ -14,7 +15,7 @@ export function LoginRequired({ titleSize }: LoginRequiredProps) {
     <Container>
       <Header isUsingReturn={false}>Login Necessário</Header>
       <Content>
-        <PicturePlace />
+        <LoginRequiredPicture />
         <Title size={titleSize}>Realize o Login</Title>
         <Line>Para acessar seus realize o Login.</Line>
       </Content>
