@@ -6,6 +6,11 @@ import { Linking } from 'react-native';
 import { settings } from '../../../app/settings';
 import { Header } from '../../../components/Header';
 import { LoginRequired } from '../../../components/LoginRequired';
+import CommunityCard from '../../../illustrations/CommunityCard';
+import CoursesCard from '../../../illustrations/CoursesCard';
+import JobsCard from '../../../illustrations/JobsCard';
+import MarketCard from '../../../illustrations/MarketCard';
+import MarketingCard from '../../../illustrations/MarketingCard';
 import { NavButton } from '../../../components/NavButton';
 import { documentUrl } from '../../../services/addresses';
 import { useInfos } from '../../../state/RewardsProvider';
@@ -18,7 +23,6 @@ import {
   Container,
   Content,
   PictureArea,
-  PicturePlace,
   TextArea,
   Underline,
 } from './styles';
@@ -26,17 +30,15 @@ import {
 interface FeatureCardProps {
   title: string;
   line: string;
-  pictureHeight: number;
+  picture: React.ReactNode;
   onPress: () => void;
 }
 
-function FeatureCard({ title, line, pictureHeight, onPress }: FeatureCardProps) {
+function FeatureCard({ title, line, picture, onPress }: FeatureCardProps) {
   return (
     <Card onPress={onPress} accessibilityRole="button">
       <CardBody>
-        <PictureArea>
-          <PicturePlace pictureHeight={pictureHeight} />
-        </PictureArea>
+        <PictureArea>{picture}</PictureArea>
         <TextArea>
           <CardTitle>{title}</CardTitle>
           <CardLine>{line}</CardLine>
@@ -72,31 +74,31 @@ export default function Estudos() {
         <FeatureCard
           title="Cursos Bônus"
           line="Acesse aqui seus cursos online"
-          pictureHeight={62}
+          picture={<CoursesCard width={92} />}
           onPress={() => navigation.navigate('SelectCourse')}
         />
         <FeatureCard
           title="Marketing Vrel"
           line="Artes para você usar nas suas redes sociais"
-          pictureHeight={72}
+          picture={<MarketingCard width={92} />}
           onPress={() => navigation.navigate('OrvoMaterials2')}
         />
         <FeatureCard
           title="Emprega Vrel"
           line="Vagas de empregos para você entrar no mercado de trabalho"
-          pictureHeight={62}
+          picture={<JobsCard width={92} />}
           onPress={() => navigation.navigate('Jobs')}
         />
         <FeatureCard
           title="Comunidade Vrel+"
           line="Divulgue seu negócio no aplicativo Vrelmont"
-          pictureHeight={62}
+          picture={<CommunityCard width={92} />}
           onPress={() => navigation.navigate(communityFirstTime ? 'Overboarding' : 'Community')}
         />
         <FeatureCard
           title="Mercado Vrel"
           line="Produtos exclusivos, descontos especiais e entrega grátis para retirar na escola"
-          pictureHeight={90}
+          picture={<MarketCard width={92} height={90} />}
           onPress={() => navigation.navigate('Market')}
         />
         <ButtonRow>
