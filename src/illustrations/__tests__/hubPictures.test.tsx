@@ -1,8 +1,11 @@
-import { render } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import Svg, { G, LinearGradient, Path, Stop, type SvgProps } from 'react-native-svg';
 
+import { createFakeApi, type FakeApi } from '../../../tests/support/fakeApi';
+import { openRoute, renderApp } from '../../../tests/support/renderApp';
+import { enterStudentArea, openTab, signIn } from '../../screens/shell/__tests__/studentArea';
 import CommunityCard from '../CommunityCard';
 import CoursesCard from '../CoursesCard';
 import JobsCard from '../JobsCard';
@@ -292,4 +295,52 @@ it('lets the hub set both sides of the market picture', () => {
   const { UNSAFE_getByType } = render(<MarketCard width={92} height={90} />);
 
   expect(UNSAFE_getByType(Svg).props).toMatchObject({ width: 92, height: 90 });
+});
+
+describe('where the pictures are drawn', () => {
+  let server: FakeApi;
+
+  beforeEach(() => {
+    server = createFakeApi();
+    server.on('POST', '/notifications').reply(201, {});
+  });
+
+  afterEach(() => server.close());
+
+  const drawnPictures = () =>
+    screen.UNSAFE_getAllByType(Svg).map(({ props }) => [props.viewBox, props.width, props.height]);
+
+  it('puts the five card pictures on the hub, 92 wide, the market one 90 high', async () => {
+    await renderApp();
+    await enterStudentArea();
+    signIn();
+    await openTab('Bônus');
+
+    expect(drawnPictures()).toEqual([
+      ['0 0 650 411', 92, 62],
+      ['0 0 638 428', 92, 72],
+      ['0 0 103 94', 92, 62],
+      ['0 0 133 82', 92, 62],
+      ['0 0 114 101', 92, 90],
+    ]);
+  });
+
+  it('shows the login-required picture at its own size on the hub', async () => {
+    await renderApp();
+    await enterStudentArea();
+    await openTab('Bônus');
+
+    expect(screen.getByText('Login Necessário')).toBeTruthy();
+    expect(drawnPictures()).toEqual([['0 0 406 417', 256, 267]]);
+  });
+
+  it('shows the login-required picture at its own size on the market', async () => {
+    server.on('GET', '/category').reply(200, []);
+    server.on('GET', '/products').reply(200, []);
+    await renderApp();
+    await openRoute('Market');
+
+    await waitFor(() => expect(screen.getByText('Login Necessário')).toBeTruthy());
+    expect(drawnPictures()).toEqual([['0 0 406 417', 256, 267]]);
+  });
 });
