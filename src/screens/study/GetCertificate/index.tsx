@@ -1,3 +1,153 @@
-import { placeholderScreen } from '../../../navigation/Placeholder';
+import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import React, { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, Linking, Modal, Pressable, StyleSheet } from 'react-native';
+import { useTheme } from 'styled-components/native';
 
-export default placeholderScreen('GetCertificate');
+import { Button } from '../../../components/Button';
+import { Header } from '../../../components/Header';
+import CertificatePicture from '../../../illustrations/Certificate';
+import type { StackParamList } from '../../../navigation/types';
+import { apiFileUrl } from '../../../services/addresses';
+import { api } from '../../../services/api';
+import { showCertificateFailure } from '../../../services/banners';
+import { classes } from '../classes';
+import {
+  ApprovedContainer,
+  Backdrop,
+  Container,
+  DialogBox,
+  DialogButton,
+  DialogButtonFill,
+  DialogButtonText,
+  DialogContent,
+  DialogHint,
+  DialogTitle,
+  Divider,
+  Frame,
+  NameInput,
+  SENDING_SPINNER_COLOR,
+  Subtitle,
+  TextBlock,
+  Title,
+} from './styles';
+
+// Eleven random digits for each request: the server wants the field, not the student's CPF.
+function randomCpf(): string {
+  return Array.from({ length: 11 }, () => Math.floor(Math.random() * 10)).join('');
+}
+
+function fileNameOf(body: unknown): string | undefined {
+  if (body === null || typeof body !== 'object') return undefined;
+  const fileName = (body as { fileName?: unknown }).fileName;
+  return typeof fileName === 'string' && fileName !== '' ? fileName : undefined;
+}
+
+function Approved({ courseID }: { courseID: number | undefined }) {
+  const { colors } = useTheme();
+  const [name, setName] = useState('');
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const [sending, setSending] = useState(false);
+  // Presses arrive faster than the spinner redraws; one request at a time.
+  const inFlight = useRef(false);
+
+  async function handleGenerate() {
+    if (name === '' || inFlight.current) return;
+    const course = classes.find((item) => item.id === courseID);
+    if (!course) return;
+    inFlight.current = true;
+    setSending(true);
+    try {
+      const { data } = await api.post('/certificate', {
+        cpf: randomCpf(),
+        name: name.toUpperCase(),
+        unidade: 1,
+        course: course.course,
+        progress: 100,
+      });
+      const fileName = fileNameOf(data);
+      if (fileName) {
+        Linking.openURL(apiFileUrl('certificates', fileName, '.pdf')).catch(() => {});
+      } else {
+        // Nothing to open: say so rather than close without a word.
+        setDialogOpen(false);
+        showCertificateFailure(undefined);
+      }
+    } catch (error) {
+      setDialogOpen(false);
+      showCertificateFailure(error);
+    } finally {
+      inFlight.current = false;
+      setSending(false);
+    }
+  }
+
+  const closeDialog = () => setDialogOpen(false);
+
+  return (
+    <ApprovedContainer>
+      <TextBlock>
+        <Title>Parabéns, você foi aprovado(a)</Title>
+        <Subtitle>Gere o seu certificado abaixo</Subtitle>
+        <CertificatePicture />
+      </TextBlock>
+      <Button onPress={() => setDialogOpen(true)}>GERAR</Button>
+
+      <Modal visible={dialogOpen} transparent animationType="none" onRequestClose={closeDialog}>
+        <Backdrop>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={closeDialog}
+            accessibilityLabel="Fechar"
+          />
+          <DialogBox>
+            <DialogContent>
+              <DialogTitle>Insira suas informações</DialogTitle>
+              <DialogHint>Preencha os dados com atenção.</DialogHint>
+              <NameInput
+                value={name}
+                onChangeText={setName}
+                placeholder="Digite seu nome completo"
+                placeholderTextColor={colors.text}
+                autoCapitalize="none"
+              />
+              <Divider />
+              <DialogButton onPress={handleGenerate} accessibilityRole="button">
+                <DialogButtonFill>
+                  {sending ? (
+                    <ActivityIndicator
+                      size="large"
+                      color={SENDING_SPINNER_COLOR}
+                      accessibilityLabel="Enviando"
+                    />
+                  ) : (
+                    <DialogButtonText>GERAR</DialogButtonText>
+                  )}
+                </DialogButtonFill>
+              </DialogButton>
+            </DialogContent>
+          </DialogBox>
+        </Backdrop>
+      </Modal>
+    </ApprovedContainer>
+  );
+}
+
+export default function GetCertificate() {
+  const { params } = useRoute<RouteProp<StackParamList, 'GetCertificate'>>();
+
+  useFocusEffect(
+    useCallback(() => {
+      ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => {});
+    }, []),
+  );
+
+  return (
+    <Container>
+      <Header>Obtenha seu Certificado</Header>
+      <Frame>
+        <Approved courseID={params?.courseID} />
+      </Frame>
+    </Container>
+  );
+}
