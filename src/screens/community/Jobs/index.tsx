@@ -1,3 +1,33 @@
-import { placeholderScreen } from '../../../navigation/Placeholder';
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+import type { ListRenderItem } from 'react-native';
 
-export default placeholderScreen('Jobs');
+import { FeedLayout } from '../components/FeedLayout';
+import { JobCard } from '../components/JobCard';
+import { type JobPost, toJobPosts } from '../components/records';
+import { useFeed } from '../components/useFeed';
+
+const renderJob: ListRenderItem<JobPost> = ({ item }) => <JobCard job={item} />;
+
+export default function Jobs() {
+  const navigation = useNavigation();
+  const { items, loading } = useFeed('/jobs', toJobPosts);
+
+  const openVacancyForm = useCallback(() => navigation.navigate('ParaEmpresas'), [navigation]);
+
+  return (
+    <FeedLayout
+      title="Emprega Vrel"
+      backTo="Estudos"
+      loading={loading}
+      items={items}
+      renderItem={renderJob}
+      notice={
+        'Os interessados devem contatar a empresa no\nwhatsapp informando o interesse na vaga.'
+      }
+      noticeAlert
+      emptyText="Nenhum EmpregoVrel disponível no momento!"
+      create={{ label: 'Clique aqui para cadastrar', icon: 'paperclip', onPress: openVacancyForm }}
+    />
+  );
+}

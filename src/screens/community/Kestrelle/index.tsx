@@ -1,3 +1,27 @@
-import { placeholderScreen } from '../../../navigation/Placeholder';
+import React from 'react';
+import type { ListRenderItem } from 'react-native';
 
-export default placeholderScreen('Kestrelle');
+import { FeedLayout } from '../components/FeedLayout';
+import { PostCard } from '../components/PostCard';
+import { type CommunityPost, toCommunityPosts } from '../components/records';
+import { useFeed } from '../components/useFeed';
+
+const renderPost: ListRenderItem<CommunityPost> = ({ item }) => <PostCard post={item} />;
+
+// The community's businesses for anyone, read-only: no posting, no introduction.
+export default function Kestrelle() {
+  const { items, loading } = useFeed('/students/community', toCommunityPosts);
+
+  return (
+    <FeedLayout
+      title="Kestrelle"
+      backTo="SelectApp"
+      loading={loading}
+      items={items}
+      renderItem={renderPost}
+      notice="Procure um serviço mais próximo de você"
+      noticeLarge
+      emptyText="Nenhum post disponível, que tal criar um?"
+    />
+  );
+}
