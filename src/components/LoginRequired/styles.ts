@@ -16,11 +16,6 @@ export const Content = styled.View`
   justify-content: center;
 `;
 
-export const PicturePlace = styled.View`
-  width: 256px;
-  height: 267px;
-`;
-
 export const Title = styled.Text<{ size: number }>`
   font-family: ${({ theme }) => theme.fonts.semibold};
   font-size: ${({ size }) => du(size)}px;

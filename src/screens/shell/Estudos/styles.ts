@@ -38,10 +38,6 @@ export const PictureArea = styled.View`
 `;
 
 // Where the card's picture goes: 92 wide, the picture's own height (fixed points).
-export const PicturePlace = styled.View<{ pictureHeight: number }>`
-  width: 92px;
-  height: ${({ pictureHeight }) => pictureHeight}px;
-`;
 
 // Shrinks rather than overflow the card when the two areas and the padding do not fit.
 export const TextArea = styled.View`
