@@ -7,6 +7,7 @@ import {
   renderApp,
   screen,
 } from '../../../../tests/support/renderApp';
+import { enterStudentArea, openTab, signIn } from '../../shell/__tests__/studentArea';
 import {
   api,
   ig,
@@ -171,5 +172,18 @@ describe('Jobs', () => {
     await waitFor(() => expect(currentRouteName()).toBe('Estudos'));
     const inner = navigationRef.getRootState()!.routes.at(-1)!.state!;
     expect(inner.routes.map((r) => r.name)).toEqual(['TabRoutes']);
+  });
+
+  it('opens from the hub card', async () => {
+    const server = createFakeApi();
+    server.on('GET', '/jobs').reply(200, [salao]);
+    await renderApp();
+    await enterStudentArea();
+    signIn();
+    await openTab('Bônus');
+    fireEvent.press(screen.getByText('Emprega Vrel'));
+    await waitFor(() => expect(currentRouteName()).toBe('Jobs'));
+    expect(await screen.findByText('Salão Bela Vista')).toBeTruthy();
+    expect(server.received('GET', '/jobs')).toHaveLength(1);
   });
 });

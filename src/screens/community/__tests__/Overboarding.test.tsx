@@ -8,6 +8,7 @@ import {
   renderApp,
   screen,
 } from '../../../../tests/support/renderApp';
+import { enterStudentArea, openTab, signIn } from '../../shell/__tests__/studentArea';
 import { openFromBonusTab } from './communityFixtures';
 import stepOne from '../../../assets/community-step-1.json';
 import stepTwo from '../../../assets/community-step-2.json';
@@ -100,5 +101,37 @@ describe('Overboarding', () => {
     expect(innerRoutes()).toEqual(['TabRoutes', 'Community']);
     expect(server.received('GET', '/students/community')).toHaveLength(1);
     expect(await AsyncStorage.getItem('@vrel:community')).toBe('false');
+  });
+
+  it('from the hub card: introduction first, then the card opens the feed, also after a restart', async () => {
+    const server = createFakeApi();
+    server.on('GET', '/students/community').reply(200, []);
+    const app = await renderApp();
+    await enterStudentArea();
+    signIn();
+    await openTab('Bônus');
+
+    fireEvent.press(screen.getByText('Comunidade Vrel+'));
+    await waitFor(() => expect(currentRouteName()).toBe('Overboarding'));
+    expectStep(1);
+    fireEvent.press(screen.getByText('AVANÇAR'));
+    fireEvent.press(screen.getByText('AVANÇAR'));
+    await act(async () => fireEvent.press(screen.getByText('ACESSAR COMUNIDADE')));
+    await waitFor(() => expect(currentRouteName()).toBe('Community'));
+    expect(await AsyncStorage.getItem('@vrel:community')).toBe('false');
+
+    await act(async () => fireEvent.press(screen.getByText('Voltar')));
+    await waitFor(() => expect(currentRouteName()).toBe('Estudos'));
+    fireEvent.press(screen.getByText('Comunidade Vrel+'));
+    await waitFor(() => expect(currentRouteName()).toBe('Community'));
+
+    // A new start reads the stored flag: the card goes straight to the feed.
+    app.unmount();
+    await renderApp();
+    await enterStudentArea();
+    signIn();
+    await openTab('Bônus');
+    fireEvent.press(screen.getByText('Comunidade Vrel+'));
+    await waitFor(() => expect(currentRouteName()).toBe('Community'));
   });
 });
