@@ -36,13 +36,15 @@ function boxTexts() {
     .filter((t) => TITLES.includes(t) || t === 'Em Breve' || /^\d+ Aul(as|ão)$/.test(t));
 }
 
+let clock: jest.SpyInstance | undefined;
+
 async function openListAt(now: number) {
-  jest.spyOn(Date, 'now').mockReturnValue(now);
+  clock = jest.spyOn(Date, 'now').mockReturnValue(now);
   await renderApp();
   await openRoute('SelectCourse');
 }
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => clock?.mockRestore());
 
 describe('course list', () => {
   it('locks the dated courses until their release instant', async () => {
