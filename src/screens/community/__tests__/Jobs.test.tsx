@@ -36,7 +36,7 @@ async function openJobs(reply: (server: FakeApi) => void) {
   reply(server);
   await renderApp();
   await openFromBonusTab('Jobs');
-  await waitFor(() => expect(screen.queryByText('Emprega Vrel')).toBeTruthy());
+  await waitFor(() => expect(screen.queryByText(/Os interessados devem contatar/)).toBeTruthy());
   return server;
 }
 

@@ -120,6 +120,7 @@ describe('Overboarding', () => {
     await waitFor(() => expect(currentRouteName()).toBe('Community'));
     expect(await AsyncStorage.getItem('@vrel:community')).toBe('false');
 
+    await screen.findByText('Nada por aqui!');
     await act(async () => fireEvent.press(screen.getByText('Voltar')));
     await waitFor(() => expect(currentRouteName()).toBe('Estudos'));
     fireEvent.press(screen.getByText('Comunidade Vrel+'));
