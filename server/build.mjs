@@ -24,7 +24,7 @@ export function exportWeb(origin, outDir) {
     const child = spawn(
       'npx',
       ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-      { cwd: projectRoot, env, stdio: ['ignore', 'inherit', 'inherit'] },
+      { cwd: projectRoot, env, stdio: ['ignore', process.stderr, 'inherit'] },
     );
     child.on('error', reject);
     child.on('exit', (code) =>
