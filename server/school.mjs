@@ -68,6 +68,8 @@ function send(res, status, type, body, headers = {}) {
 }
 
 function sendJson(res, status, value) {
+  // The reply joins the request's record, for tests that read what the app was told.
+  if (res.req?.entry) res.req.entry.reply = { status, body: value };
   send(res, status, 'application/json; charset=utf-8', JSON.stringify(value));
 }
 
@@ -198,6 +200,7 @@ export function createSchool({ origin, webRoot }) {
   function record(req, path, extra) {
     const entry = { method: req.method, path, headers: { ...req.headers }, ...extra };
     received.push(entry);
+    req.entry = entry;
     return entry;
   }
 
