@@ -25,16 +25,21 @@ export async function startRoad() {
     throw new Error(`Port ${PORT} is taken (${error.code}); set E2E_PORT to another one.`);
   }
   const browser = await launchChromium();
-  const context = await openPhone(browser, origin);
-  context.setDefaultTimeout(20_000);
-  const page = await context.newPage();
   const pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
+  async function newPhone() {
+    const context = await openPhone(browser, origin);
+    context.setDefaultTimeout(20_000);
+    const page = await context.newPage();
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    return page;
+  }
 
   return {
     origin,
     school,
-    page,
+    page: await newPhone(),
+    /** Another phone: a fresh browser context, so its storage starts empty. */
+    newPhone,
     pageErrors,
     async close() {
       await browser.close().catch(() => {});

@@ -241,6 +241,158 @@ describe('the student road', () => {
   );
 });
 
+// Every screen a student can reach opens in the browser without an error, in a second
+// phone with fresh storage.
+describe('every screen opens in the browser', () => {
+  before(async () => {
+    // One phone at a time: a page left open behind gets its animation frames slowed down.
+    await page.context().close();
+    page = await road.newPhone();
+  });
+
+  async function signIn() {
+    const portal = page.frameLocator('iframe[src*="/portal/"]');
+    await portal.getByLabel('Usuário').fill('joana.lima');
+    await portal.getByLabel('Senha').fill('outra-senha');
+    await portal.getByRole('button', { name: 'Entrar' }).click();
+    await portal.getByText('Bem-vindo(a) ao Portal do Aluno').waitFor();
+  }
+
+  // A page shown in a browser view of the screen on top, by its address and a text of it.
+  async function framed(address, heading) {
+    const frame = page.frameLocator(`iframe[src*="${address}"]`);
+    await frame.getByRole('heading', { name: heading }).first().waitFor({ timeout: LONG });
+  }
+
+  // What the app hands to the system opens in a tab of its own; the app's tab comes back.
+  async function opensOutside(action, address) {
+    const [request] = await Promise.all([
+      page.context().waitForEvent('request', { predicate: (r) => r.url().includes(address) }),
+      action(),
+    ]);
+    for (const other of page.context().pages()) if (other !== page) await other.close();
+    await page.bringToFront();
+    return request.url();
+  }
+
+  step('offerings', async () => {
+    await page.goto('/');
+    await see('Bem vindo(a),', LONG);
+    await shown('Acessar').click();
+    await see('Conheça nossos cursos');
+  });
+
+  step('vrel-plus', async () => {
+    await shown('Acessar').click();
+    await framed('/vrelplus/', 'Vrel+');
+    // Any other address the page reaches is handed outside the app.
+    const frame = page.frameLocator('iframe[src*="/vrelplus/"]');
+    const handed = await opensOutside(
+      () => frame.getByRole('link', { name: 'Ver cursos' }).click(),
+      '/vrelplus/cursos',
+    );
+    assert.equal(handed, `${road.origin}/vrelplus/cursos`);
+    await press('Voltar');
+    await see('Conheça nossos cursos');
+  });
+
+  step('school-site', async () => {
+    await page.getByText('Acessar', { exact: true }).filter({ visible: true }).nth(1).click();
+    await framed('/site/', 'Vrelmont Escola de Beleza');
+    await press('Voltar');
+    await see('Conheça nossos cursos');
+  });
+
+  step('halvern', async () => {
+    await page.getByText('Acessar', { exact: true }).filter({ visible: true }).nth(2).click();
+    await framed('/site/halvern/', 'Halvern');
+    await press('Voltar');
+    await see('Conheça nossos cursos');
+    await press('Voltar');
+    await see('Bem vindo(a),');
+  });
+
+  step('kestrelle', async () => {
+    await page.getByText('Acessar', { exact: true }).filter({ visible: true }).nth(1).click();
+    await see('Kestrelle');
+    await see('Studio Bela Pele');
+    await press('Voltar');
+    await see('Bem vindo(a),');
+  });
+
+  step('signed-out-notice', async () => {
+    await press('Entrar');
+    await framed('/portal/', 'Portal do Aluno');
+    await press('Bônus');
+    await see('Login Necessário');
+    await see('Realize o Login');
+  });
+
+  step('portal-back-signs-out', async () => {
+    await press('Login');
+    await signIn();
+    // Back in the portal's history is its login page again: signed out.
+    await press('Voltar');
+    await framed('/portal/', 'Portal do Aluno');
+    await press('Bônus');
+    await see('Login Necessário');
+    await press('Login');
+    await signIn();
+    await press('Bônus');
+    await see('Meus Bônus');
+  });
+
+  step('marketing', async () => {
+    await press('Marketing Vrel');
+    await see('Agência de Marketing');
+    await press('Voltar');
+    await see('Meus Bônus');
+  });
+
+  step('jobs', async () => {
+    await press('Emprega Vrel');
+    await see('Salão Primavera');
+    await press('Voltar');
+    await see('Meus Bônus');
+  });
+
+  step('market', async () => {
+    await press('Mercado Vrel');
+    await framed('/shop/', 'Mercado Vrel');
+    await press('Voltar');
+    await see('Meus Bônus');
+  });
+
+  step('institutional-video', async () => {
+    await press('Vídeo Institucional');
+    await page.frameLocator('iframe[src*="/course/"]').locator('.plyr__time--current').waitFor();
+    await press('Voltar');
+    await see('Meus Bônus');
+  });
+
+  step('proesc', async () => {
+    await press('Sistema Proesc');
+    await framed('/proesc/vrelmont/login', 'Proesc');
+    await press('Voltar');
+    await see('Meus Bônus');
+  });
+
+  step('contract', async () => {
+    const address = await opensOutside(() => press('Revisar Contrato'), '/contract.pdf');
+    assert.equal(address, `${road.origin}/contract.pdf`);
+  });
+
+  step('courses', async () => {
+    await press('Cursos Bônus');
+    await see('Meus Cursos');
+    await see('Curso Instagram Profissional');
+    await press('Curso Instagram Profissional');
+    await see('0% de aulas assistidas');
+    await press('Voltar');
+    await see('Meus Cursos');
+  });
+});
+
 // A banner slides in: wait until its text has come to rest inside the screen.
 async function onScreen(text) {
   const target = shown(text);
