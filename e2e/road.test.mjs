@@ -39,7 +39,7 @@ async function screenshot(name) {
 
 // One step of the road; once a step fails the rest are skipped, since each builds on the last.
 // A step marked `todo` runs and reports, but its failure fails nothing.
-function step(name, run, { todo } = {}) {
+function step(name, run, { todo, shot = true } = {}) {
   it(name, { timeout: 3 * LONG, todo }, async (t) => {
     if (broken) {
       t.skip(`after the failed step "${broken}"`);
@@ -48,7 +48,7 @@ function step(name, run, { todo } = {}) {
     try {
       await run();
       assert.deepEqual(road.pageErrors, [], 'the app threw in the page');
-      await screenshot(name);
+      if (shot) await screenshot(name);
     } catch (error) {
       if (!todo) broken = name;
       await screenshot(`${name}-failed`).catch(() => {});
@@ -275,122 +275,205 @@ describe('every screen opens in the browser', () => {
     return request.url();
   }
 
-  step('offerings', async () => {
-    await page.goto('/');
-    await see('Bem vindo(a),', LONG);
-    await shown('Acessar').click();
-    await see('Conheça nossos cursos');
-  });
+  step(
+    'offerings',
+    async () => {
+      await page.goto('/');
+      await see('Bem vindo(a),', LONG);
+      await shown('Acessar').click();
+      await see('Conheça nossos cursos');
+      await screenshot('offerings');
+    },
+    { shot: false },
+  );
 
-  step('vrel-plus', async () => {
-    await shown('Acessar').click();
-    await framed('/vrelplus/', 'Vrel+');
-    // Any other address the page reaches is handed outside the app.
-    const frame = page.frameLocator('iframe[src*="/vrelplus/"]');
-    const handed = await opensOutside(
-      () => frame.getByRole('link', { name: 'Ver cursos' }).click(),
-      '/vrelplus/cursos',
-    );
-    assert.equal(handed, `${road.origin}/vrelplus/cursos`);
-    await press('Voltar');
-    await see('Conheça nossos cursos');
-  });
+  step(
+    'vrel-plus',
+    async () => {
+      await shown('Acessar').click();
+      await framed('/vrelplus/', 'Vrel+');
+      // Any other address the page reaches is handed outside the app.
+      const frame = page.frameLocator('iframe[src*="/vrelplus/"]');
+      const handed = await opensOutside(
+        () => frame.getByRole('link', { name: 'Ver cursos' }).click(),
+        '/vrelplus/cursos',
+      );
+      assert.equal(handed, `${road.origin}/vrelplus/cursos`);
+      await screenshot('vrel-plus');
+      await press('Voltar');
+      await see('Conheça nossos cursos');
+    },
+    { shot: false },
+  );
 
-  step('school-site', async () => {
-    await page.getByText('Acessar', { exact: true }).filter({ visible: true }).nth(1).click();
-    await framed('/site/', 'Vrelmont Escola de Beleza');
-    await press('Voltar');
-    await see('Conheça nossos cursos');
-  });
+  step(
+    'school-site',
+    async () => {
+      await page.getByText('Acessar', { exact: true }).filter({ visible: true }).nth(1).click();
+      await framed('/site/', 'Vrelmont Escola de Beleza');
+      await screenshot('school-site');
+      await press('Voltar');
+      await see('Conheça nossos cursos');
+    },
+    { shot: false },
+  );
 
-  step('halvern', async () => {
-    await page.getByText('Acessar', { exact: true }).filter({ visible: true }).nth(2).click();
-    await framed('/site/halvern/', 'Halvern');
-    await press('Voltar');
-    await see('Conheça nossos cursos');
-    await press('Voltar');
-    await see('Bem vindo(a),');
-  });
+  step(
+    'halvern',
+    async () => {
+      await page.getByText('Acessar', { exact: true }).filter({ visible: true }).nth(2).click();
+      await framed('/site/halvern/', 'Halvern');
+      await screenshot('halvern');
+      await press('Voltar');
+      await see('Conheça nossos cursos');
+      await press('Voltar');
+      await see('Bem vindo(a),');
+    },
+    { shot: false },
+  );
 
-  step('kestrelle', async () => {
-    await page.getByText('Acessar', { exact: true }).filter({ visible: true }).nth(1).click();
-    await see('Kestrelle');
-    await see('Studio Bela Pele');
-    await press('Voltar');
-    await see('Bem vindo(a),');
-  });
+  step(
+    'kestrelle',
+    async () => {
+      await page.getByText('Acessar', { exact: true }).filter({ visible: true }).nth(1).click();
+      await see('Kestrelle');
+      await see('Studio Bela Pele');
+      await screenshot('kestrelle');
+      await press('Voltar');
+      await see('Bem vindo(a),');
+    },
+    { shot: false },
+  );
 
-  step('signed-out-notice', async () => {
-    await press('Entrar');
-    await framed('/portal/', 'Portal do Aluno');
-    await press('Bônus');
-    await see('Login Necessário');
-    await see('Realize o Login');
-  });
+  step(
+    'signed-out-notice',
+    async () => {
+      await press('Entrar');
+      await framed('/portal/', 'Portal do Aluno');
+      await press('Bônus');
+      await see('Login Necessário');
+      await see('Realize o Login');
+      await screenshot('signed-out-notice');
+    },
+    { shot: false },
+  );
 
-  step('portal-back-signs-out', async () => {
-    await press('Login');
-    await signIn();
-    // Back in the portal's history is its login page again: signed out.
-    await press('Voltar');
-    await framed('/portal/', 'Portal do Aluno');
-    await press('Bônus');
-    await see('Login Necessário');
-    await press('Login');
-    await signIn();
-    await press('Bônus');
-    await see('Meus Bônus');
-  });
+  step(
+    'portal-back-signs-out',
+    async () => {
+      await press('Login');
+      await signIn();
+      // Back in the portal's history is its login page again: signed out.
+      await screenshot('portal-back-signs-out');
+      await press('Voltar');
+      await framed('/portal/', 'Portal do Aluno');
+      await press('Bônus');
+      await see('Login Necessário');
+      await press('Login');
+      await signIn();
+      await press('Bônus');
+      await see('Meus Bônus');
+    },
+    { shot: false },
+  );
 
-  step('marketing', async () => {
-    await press('Marketing Vrel');
-    await see('Agência de Marketing');
-    await press('Voltar');
-    await see('Meus Bônus');
-  });
+  step(
+    'marketing',
+    async () => {
+      await press('Marketing Vrel');
+      await see('Agência de Marketing');
+      await screenshot('marketing');
+      await press('Voltar');
+      await see('Meus Bônus');
+    },
+    { shot: false },
+  );
 
-  step('jobs', async () => {
-    await press('Emprega Vrel');
-    await see('Salão Primavera');
-    await press('Voltar');
-    await see('Meus Bônus');
-  });
+  step(
+    'jobs',
+    async () => {
+      await press('Emprega Vrel');
+      await see('Salão Primavera');
+      await screenshot('jobs');
+      await press('Clique aqui para cadastrar');
+      await see('Divulgue sua vaga de emprego');
+      await press('Voltar');
+      await see('Salão Primavera');
+      await press('Voltar');
+      await see('Meus Bônus');
+    },
+    { shot: false },
+  );
 
-  step('market', async () => {
-    await press('Mercado Vrel');
-    await framed('/shop/', 'Mercado Vrel');
-    await press('Voltar');
-    await see('Meus Bônus');
-  });
+  step(
+    'market',
+    async () => {
+      await press('Mercado Vrel');
+      await framed('/shop/', 'Mercado Vrel');
+      await screenshot('market');
+      await press('Voltar');
+      await see('Meus Bônus');
+    },
+    { shot: false },
+  );
 
-  step('institutional-video', async () => {
-    await press('Vídeo Institucional');
-    await page.frameLocator('iframe[src*="/course/"]').locator('.plyr__time--current').waitFor();
-    await press('Voltar');
-    await see('Meus Bônus');
-  });
+  step(
+    'institutional-video',
+    async () => {
+      await press('Vídeo Institucional');
+      await page.frameLocator('iframe[src*="/course/"]').locator('.plyr__time--current').waitFor();
+      await screenshot('institutional-video');
+      await press('Voltar');
+      await see('Meus Bônus');
+    },
+    { shot: false },
+  );
 
-  step('proesc', async () => {
-    await press('Sistema Proesc');
-    await framed('/proesc/vrelmont/login', 'Proesc');
-    await press('Voltar');
-    await see('Meus Bônus');
-  });
+  step(
+    'proesc',
+    async () => {
+      await press('Sistema Proesc');
+      await framed('/proesc/vrelmont/login', 'Proesc');
+      await screenshot('proesc');
+      await press('Voltar');
+      await see('Meus Bônus');
+    },
+    { shot: false },
+  );
 
-  step('contract', async () => {
-    const address = await opensOutside(() => press('Revisar Contrato'), '/contract.pdf');
-    assert.equal(address, `${road.origin}/contract.pdf`);
-  });
+  step(
+    'contract',
+    async () => {
+      const address = await opensOutside(() => press('Revisar Contrato'), '/contract.pdf');
+      assert.equal(address, `${road.origin}/contract.pdf`);
+      await screenshot('contract');
+    },
+    { shot: false },
+  );
 
-  step('courses', async () => {
-    await press('Cursos Bônus');
-    await see('Meus Cursos');
-    await see('Curso Instagram Profissional');
-    await press('Curso Instagram Profissional');
-    await see('0% de aulas assistidas');
-    await press('Voltar');
-    await see('Meus Cursos');
-  });
+  step(
+    'courses',
+    async () => {
+      await press('Cursos Bônus');
+      await see('Meus Cursos');
+      await see('Curso Instagram Profissional');
+      await press('Curso Instagram Profissional');
+      await see('0% de aulas assistidas');
+      await screenshot('courses');
+      await press('Voltar');
+      await press('Alongamento de Unhas Poligel [Bônus]');
+      await press('Materiais de Aula');
+      await see('Materiais de Aula');
+      await press('Voltar');
+      await see('0% de aulas assistidas');
+      await press('Voltar');
+      await press('[Bônus] Curso Canva Profissional');
+      await see('Curso Canva Profissional');
+      await press('Voltar');
+      await see('Meus Cursos');
+    },
+    { shot: false },
+  );
 });
 
 // A banner slides in: wait until its text has come to rest inside the screen.
