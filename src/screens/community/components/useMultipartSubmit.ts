@@ -38,7 +38,7 @@ interface Submission {
 }
 
 /**
- * Sends one multipart form at a time. The form's values live in the screen, above the
+ * Sends one multipart form at a time. The form's values live in the form screen, above the
  * spinner, so a failure gives the form back as it was.
  */
 export function useMultipartSubmit() {

@@ -1,0 +1,92 @@
+import React, { useCallback, useState } from 'react';
+import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { Button } from '../../../components/Button';
+import { Header } from '../../../components/Header';
+import { type FieldSpec, FormFields } from './FormFields';
+import { PhotoBox } from './PhotoBox';
+import { Container, FormBody, formContent, LoadingContainer } from './styles';
+import { showIncompleteForm, useMultipartSubmit } from './useMultipartSubmit';
+
+interface MultipartFormScreenProps<K extends string> {
+  title: string;
+  fields: readonly FieldSpec<K>[];
+  /** Fields that must be filled before sending; the picture is always required. */
+  required: readonly K[];
+  path: string;
+  /** Builds the form to send, with the picture and the parts in the server's order. */
+  buildBody: (values: Record<K, string>, photo: string) => FormData;
+  successTitle: string;
+  submitLabel: string;
+  submitStyle?: StyleProp<ViewStyle>;
+  /** Text of the empty picture box, when it differs from the usual one. */
+  photoText?: string;
+}
+
+function emptyValues<K extends string>(fields: readonly FieldSpec<K>[]): Record<K, string> {
+  return Object.fromEntries(fields.map(({ field }) => [field, ''])) as Record<K, string>;
+}
+
+/**
+ * A picture and a few text fields sent as one multipart form. The values live here,
+ * above the spinner, so a failed send gives the form back as it was typed.
+ */
+export function MultipartFormScreen<K extends string>({
+  title,
+  fields,
+  required,
+  path,
+  buildBody,
+  successTitle,
+  submitLabel,
+  submitStyle,
+  photoText,
+}: MultipartFormScreenProps<K>) {
+  const { colors } = useTheme();
+  const [values, setValues] = useState(() => emptyValues(fields));
+  const [photo, setPhoto] = useState<string | undefined>(undefined);
+  const { sending, submit } = useMultipartSubmit();
+
+  const handleChange = useCallback(
+    (field: K, value: string) => setValues((held) => ({ ...held, [field]: value })),
+    [],
+  );
+
+  function handleSubmit() {
+    if (photo === undefined || required.some((field) => values[field] === '')) {
+      showIncompleteForm();
+      return;
+    }
+    void submit({
+      path,
+      body: () => buildBody(values, photo),
+      successTitle,
+      onSuccess: () => {
+        setValues(emptyValues(fields));
+        setPhoto(undefined);
+      },
+    });
+  }
+
+  if (sending) {
+    return (
+      <LoadingContainer>
+        <ActivityIndicator size="large" color={colors.primary} />
+      </LoadingContainer>
+    );
+  }
+
+  return (
+    <Container>
+      <Header>{title}</Header>
+      <FormBody contentContainerStyle={formContent} keyboardShouldPersistTaps="handled">
+        <PhotoBox photo={photo} onChange={setPhoto} emptyText={photoText} />
+        <FormFields specs={fields} values={values} onChange={handleChange} />
+        <Button onPress={handleSubmit} style={submitStyle}>
+          {submitLabel}
+        </Button>
+      </FormBody>
+    </Container>
+  );
+}
