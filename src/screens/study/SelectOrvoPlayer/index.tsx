@@ -1,11 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 
-import { Header } from '../../../components/Header';
-import { WebView } from '../../../components/WebView';
 import type { StackParamList } from '../../../navigation/types';
+import { BrowserScreen } from '../components/BrowserScreen';
 import { classPageUrl } from '../videoAddress';
-import { browserStyle, Container } from './styles';
 
 // Keeps the Plyr video inside the page in a tall frame: hides the full-screen control,
 // then makes the video box 1.8 times as tall as it is wide. Stops if the control is missing.
@@ -21,20 +19,13 @@ true;`;
 
 export default function SelectOrvoPlayer() {
   const { params } = useRoute<RouteProp<StackParamList, 'SelectOrvoPlayer'>>();
-  const address = classPageUrl(params?.courseID);
 
   return (
-    <Container>
-      <Header />
-      {address && (
-        <WebView
-          source={{ uri: address }}
-          style={browserStyle}
-          allowsFullscreenVideo={false}
-          mediaPlaybackRequiresUserAction={false}
-          injectedJavaScript={portraitScript}
-        />
-      )}
-    </Container>
+    <BrowserScreen
+      address={classPageUrl(params?.courseID)}
+      allowsFullscreenVideo={false}
+      mediaPlaybackRequiresUserAction={false}
+      injectedJavaScript={portraitScript}
+    />
   );
 }

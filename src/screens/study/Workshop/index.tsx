@@ -1,10 +1,8 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import React, { useEffect } from 'react';
 
-import { Header } from '../../../components/Header';
-import { WebView } from '../../../components/WebView';
 import { documentUrl } from '../../../services/addresses';
-import { browserStyle, Container } from './styles';
+import { BrowserScreen } from '../components/BrowserScreen';
 
 const workshopAddress = documentUrl('/workshop/select');
 
@@ -15,14 +13,10 @@ export default function Workshop() {
   }, []);
 
   return (
-    <Container>
-      <Header />
-      <WebView
-        source={{ uri: workshopAddress }}
-        style={browserStyle}
-        allowsFullscreenVideo
-        mediaPlaybackRequiresUserAction={false}
-      />
-    </Container>
+    <BrowserScreen
+      address={workshopAddress}
+      allowsFullscreenVideo
+      mediaPlaybackRequiresUserAction={false}
+    />
   );
 }
