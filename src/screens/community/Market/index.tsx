@@ -21,10 +21,10 @@ export default function Market() {
     ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => {});
 
     // The shop page shows the products itself; the lists are asked for but not drawn.
-    async function getCategories() {
+    async function requestList(path: string) {
       setLoading(true);
       try {
-        await api.get('/category');
+        await api.get(path);
         setLoading(false);
       } catch (error) {
         setLoading(false);
@@ -32,19 +32,8 @@ export default function Market() {
       }
     }
 
-    async function getProducts() {
-      setLoading(true);
-      try {
-        await api.get('/products');
-        setLoading(false);
-      } catch (error) {
-        setLoading(false);
-        showRequestFailure(error);
-      }
-    }
-
-    getCategories();
-    getProducts();
+    requestList('/category');
+    requestList('/products');
   }, []);
 
   if (loading) {
