@@ -184,61 +184,55 @@ describe('the student road', () => {
     await onScreen('Serviço em manutenção. Tente novamente mais tarde.');
     await see('Nada por aqui!');
   });
-  step(
-    'community-post',
-    async () => {
-      await shown('Algum erro inesperado ocorreu').waitFor({ state: 'hidden' });
-      await press('Clique aqui para divulgar');
-      await see('Divulgue seu negócio');
-      const photo = drawPicture(360, 360, '#BD0469', '#0E8DF4');
-      const chooser = page.waitForEvent('filechooser');
-      await press('Adicione uma imagem');
-      await (await chooser).setFiles({ name: 'salao.png', mimeType: 'image/png', buffer: photo });
-      // One text with "(Toque para remover)" on its next line.
-      await see('Imagem adicionada', 30_000, { exact: false });
-      const fields = {
-        'Seu nome': 'Ana Souza',
-        'Telefone (Whatsapp)': '31987654321',
-        'Instagram (Usuário)': '@espacoana',
-        'Nome do estabelecimento': 'Espaço Ana Beleza',
-        'CEP do estabelecimento': '30140071',
-        'Rua e Número do estabelecimento': 'Rua da Bahia, 1200',
-      };
-      for (const [placeholder, value] of Object.entries(fields)) {
-        await page.getByPlaceholder(placeholder, { exact: true }).fill(value);
-      }
-      await press('Criar post');
-      await waitUntil(() => road.school.received('POST', '/students/community').length > 0);
+  step('community-post', async () => {
+    await shown('Algum erro inesperado ocorreu').waitFor({ state: 'hidden' });
+    await press('Clique aqui para divulgar');
+    await see('Divulgue seu negócio');
+    const photo = drawPicture(360, 360, '#BD0469', '#0E8DF4');
+    const chooser = page.waitForEvent('filechooser');
+    await press('Adicione uma imagem');
+    await (await chooser).setFiles({ name: 'salao.png', mimeType: 'image/png', buffer: photo });
+    // One text with "(Toque para remover)" on its next line.
+    await see('Imagem adicionada', 30_000, { exact: false });
+    const fields = {
+      'Seu nome': 'Ana Souza',
+      'Telefone (Whatsapp)': '31987654321',
+      'Instagram (Usuário)': '@espacoana',
+      'Nome do estabelecimento': 'Espaço Ana Beleza',
+      'CEP do estabelecimento': '30140071',
+      'Rua e Número do estabelecimento': 'Rua da Bahia, 1200',
+    };
+    for (const [placeholder, value] of Object.entries(fields)) {
+      await page.getByPlaceholder(placeholder, { exact: true }).fill(value);
+    }
+    await press('Criar post');
+    await waitUntil(() => road.school.received('POST', '/students/community').length > 0);
 
-      const [request] = road.school.received('POST', '/students/community');
-      assert.equal(
-        request.reply?.status,
-        201,
-        `the server refused the post: ${request.reply?.body?.message}`,
-      );
-      const parts = Object.fromEntries(request.parts.map((p) => [p.name, p]));
-      assert.deepEqual(
-        request.parts.map((p) => p.name),
-        ['image', 'name', 'businessName', 'instagram', 'phoneNumber', 'cep', 'street'],
-      );
-      assert.equal(parts.image.filename, 'AnaSouza.jpg');
-      assert.equal(parts.image.contentType, 'image/jpg');
-      assert.ok(parts.image.data.equals(photo), 'the photo arrived whole');
-      assert.equal(parts.phoneNumber.value, '(31) 98765-4321');
-      assert.equal(parts.cep.value, '30140-071');
-      assert.equal(parts.instagram.value, 'espacoana');
+    const [request] = road.school.received('POST', '/students/community');
+    assert.equal(
+      request.reply?.status,
+      201,
+      `the server refused the post: ${request.reply?.body?.message}`,
+    );
+    const parts = Object.fromEntries(request.parts.map((p) => [p.name, p]));
+    assert.deepEqual(
+      request.parts.map((p) => p.name),
+      ['image', 'name', 'businessName', 'instagram', 'phoneNumber', 'cep', 'street'],
+    );
+    assert.equal(parts.image.filename, 'AnaSouza.jpg');
+    assert.equal(parts.image.contentType, 'image/jpg');
+    assert.ok(parts.image.data.equals(photo), 'the photo arrived whole');
+    assert.equal(parts.phoneNumber.value, '(31) 98765-4321');
+    assert.equal(parts.cep.value, '30140-071');
+    assert.equal(parts.instagram.value, 'espacoana');
 
-      const stored = road.school.state.pendingPosts.at(-1);
-      const served = await page
-        .context()
-        .request.get(`${road.origin}/community/${encodeURIComponent(stored.photoUrl)}`);
-      assert.ok((await served.body()).equals(photo), 'the photo is served back whole');
-      await see('O seu post foi enviado');
-    },
-    {
-      todo: 'the post form must send its photo through appendFile (src/services/formFile) to upload it from a browser',
-    },
-  );
+    const stored = road.school.state.pendingPosts.at(-1);
+    const served = await page
+      .context()
+      .request.get(`${road.origin}/community/${encodeURIComponent(stored.photoUrl)}`);
+    assert.ok((await served.body()).equals(photo), 'the photo is served back whole');
+    await see('O seu post foi enviado');
+  });
 });
 
 // Every screen a student can reach opens in the browser without an error, in a second

@@ -33,9 +33,9 @@ const FIELDS: readonly FieldSpec<Field>[] = [
 
 const REQUIRED = FIELDS.map(({ field }) => field);
 
-function postBody(values: Record<Field, string>, photo: string): FormData {
+async function postBody(values: Record<Field, string>, photo: string): Promise<FormData> {
   const body = new FormData();
-  appendImage(body, photo, values.name);
+  await appendImage(body, photo, values.name);
   body.append('name', values.name);
   body.append('businessName', values.businessName);
   body.append('instagram', values.instagram);

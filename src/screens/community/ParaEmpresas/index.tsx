@@ -29,9 +29,9 @@ const FIELDS: readonly FieldSpec<Field>[] = [
 // The address is the one field a company may leave empty.
 const REQUIRED = FIELDS.map(({ field }) => field).filter((field) => field !== 'address');
 
-function vacancyBody(values: Record<Field, string>, photo: string): FormData {
+async function vacancyBody(values: Record<Field, string>, photo: string): Promise<FormData> {
   const body = new FormData();
-  appendImage(body, photo, values.businessName);
+  await appendImage(body, photo, values.businessName);
   body.append('businessName', values.businessName);
   body.append('description', values.description);
   body.append('phone', values.phone);

@@ -16,7 +16,7 @@ interface MultipartFormScreenProps<K extends string> {
   required: readonly K[];
   path: string;
   /** Builds the form to send, with the picture and the parts in the server's order. */
-  buildBody: (values: Record<K, string>, photo: string) => FormData;
+  buildBody: (values: Record<K, string>, photo: string) => Promise<FormData>;
   successTitle: string;
   submitLabel: string;
   submitStyle?: StyleProp<ViewStyle>;

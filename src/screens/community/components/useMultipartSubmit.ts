@@ -2,6 +2,7 @@ import axios from 'axios';
 import { useCallback, useRef, useState } from 'react';
 
 import { api } from '../../../services/api';
+import { appendFile } from '../../../services/formFile';
 import { showDanger, showRequestFailure, showSuccess } from '../../../services/banners';
 
 /**
@@ -12,9 +13,9 @@ export function imageFileName(name: string): string {
   return `${name.replace(/[\s/\\\u0000-\u001f\u007f-\u009f]/g, '')}.jpg`;
 }
 
-/** A file part as the phone's networking uploads it. */
-export function appendImage(body: FormData, uri: string, name: string) {
-  body.append('image', { uri, name: imageFileName(name), type: 'image/jpg' } as unknown as Blob);
+/** The picture's file part; await it before adding the next part, to keep their order. */
+export function appendImage(body: FormData, uri: string, name: string): Promise<void> {
+  return appendFile(body, 'image', { uri, name: imageFileName(name), type: 'image/jpg' });
 }
 
 export function showIncompleteForm() {
@@ -31,7 +32,7 @@ function failureSummary(path: string, error: unknown): string {
 
 interface Submission {
   path: string;
-  body: () => FormData;
+  body: () => Promise<FormData>;
   successTitle: string;
   /** Empties the form; run after the success banner. */
   onSuccess: () => void;
@@ -51,7 +52,7 @@ export function useMultipartSubmit() {
     busy.current = true;
     setSending(true);
     try {
-      await api.post(path, body(), { headers: { 'Content-Type': 'multipart/form-data' } });
+      await api.post(path, await body(), { headers: { 'Content-Type': 'multipart/form-data' } });
     } catch (error) {
       console.log(failureSummary(path, error));
       busy.current = false;
