@@ -38,7 +38,7 @@ export function TabRoutes() {
         tabBarStyle: { height: 68, elevation: 0, shadowOpacity: 0 },
         tabBarLabelStyle: { fontFamily: 'Inter_600SemiBold', fontSize: 12 },
         tabBarItemStyle: { alignItems: 'center', justifyContent: 'center' },
-        tabBarIconStyle: { flex: 0, width: 28, height: 28 },
+        tabBarIconStyle: { flexGrow: 0, flexShrink: 0, width: 28, height: 28 },
       }}
     >
       <Tab.Screen
