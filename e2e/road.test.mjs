@@ -163,8 +163,21 @@ describe('the student road', () => {
     await press('Voltar'); // certificate → class list
     await press('Voltar'); // class list → course list
     await press('Voltar'); // course list → bonus hub
+    const outside = [];
+    const watch = (request) => {
+      if (!request.url().startsWith(road.origin) && !request.url().startsWith('data:'))
+        outside.push(request.url());
+    };
+    page.on('request', watch);
+    const renderer = page.waitForResponse((response) => response.url().endsWith('.wasm'));
     await press('Comunidade Vrel+');
     await see('Conheça a Comunidade Vrel+');
+    // The animation's renderer comes from the app itself, not from a CDN.
+    assert.equal((await renderer).status(), 200);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: join(ARTIFACTS, '09a-introduction-step-1.png') });
+    page.off('request', watch);
+    assert.deepEqual(outside, []);
     await press('AVANÇAR');
     await press('AVANÇAR');
     await press('ACESSAR COMUNIDADE');

@@ -53,6 +53,7 @@ const STATIC_TYPES = {
   '.otf': 'font/otf',
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
 };
 
 class HttpError extends Error {

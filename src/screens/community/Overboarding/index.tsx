@@ -7,6 +7,7 @@ import stepThree from '../../../assets/community-step-3.json';
 import { Button } from '../../../components/Button';
 import { returnToRoute } from '../../../navigation/openRoute';
 import { useInfos } from '../../../state/RewardsProvider';
+import './animationRenderer';
 import { Animation, Container, Step, StepBlock, StepText, Steps, Title } from './styles';
 
 const STEPS = [

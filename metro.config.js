@@ -1,0 +1,8 @@
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+// The web animation player's renderer ships as a .wasm file; bundle it with the app
+// rather than letting the player download it from a CDN.
+config.resolver.assetExts.push('wasm');
+
+module.exports = config;

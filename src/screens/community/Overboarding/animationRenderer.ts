@@ -1,0 +1,2 @@
+// The phone's animation player is native: nothing to set up.
+export {};

@@ -1,0 +1,7 @@
+import { setWasmUrl } from '@lottiefiles/dotlottie-react';
+import { Asset } from 'expo-asset';
+
+// The browser player would fetch its renderer from a CDN; serve the bundled copy instead.
+setWasmUrl(
+  Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm')).uri,
+);
