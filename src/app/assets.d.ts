@@ -1,0 +1,5 @@
+// Bundled binary assets resolve to an asset module id, as images do.
+declare module '*.wasm' {
+  const asset: number;
+  export default asset;
+}
