@@ -41,10 +41,15 @@ export default function SelectClass() {
   const [progress, setProgress] = useState(0);
   const [loading, setLoading] = useState(true);
 
-  // Taken up when the screen gains focus and when the store changes while it has it.
   useFocusEffect(
     useCallback(() => {
       ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => {});
+    }, []),
+  );
+
+  // Taken up when the screen gains focus and when the store changes while it has it.
+  useFocusEffect(
+    useCallback(() => {
       const record = classesInformation?.find((item) => item.courseID === courseID);
       if (record && course) {
         setWatched(record.classesCompleted);

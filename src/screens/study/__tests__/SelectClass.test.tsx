@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
 import {
@@ -116,5 +116,31 @@ describe('class list', () => {
     await act(async () => navigationRef.goBack());
     expect(currentRouteName()).toBe('SelectClass');
     expect(ScreenOrientation.lockAsync).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes up the stored marks that arrive while it is shown, locking portrait only on focus', async () => {
+    await AsyncStorage.setItem(CLASSES_KEY, '[{"courseID":4,"classesCompleted":[1,2]}]');
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    const original = getItem.getMockImplementation()!;
+    let finishRead!: () => void;
+    const readHeld = new Promise<void>((resolve) => (finishRead = resolve));
+    getItem.mockImplementation(async (key: string) => {
+      const value = await original(key);
+      if (key === CLASSES_KEY) await readHeld;
+      return value;
+    });
+    try {
+      await renderApp();
+      await openRoute('SelectClass', { courseID: 4 });
+      expect(screen.getByText('0% de aulas assistidas')).toBeTruthy();
+      expect(ScreenOrientation.lockAsync).toHaveBeenCalledTimes(1);
+
+      await act(async () => finishRead());
+      await waitFor(() => expect(screen.getByText('25% de aulas assistidas')).toBeTruthy());
+      expect(watchedRows(4)).toEqual([1, 2]);
+      expect(ScreenOrientation.lockAsync).toHaveBeenCalledTimes(1);
+    } finally {
+      getItem.mockImplementation(original);
+    }
   });
 });
