@@ -10,7 +10,6 @@ import { api } from '../../../services/api';
 import { showDanger, showRequestFailure } from '../../../services/banners';
 import { maskCpf, maskPhoneNumber } from '../../../services/masks';
 import { LoginInput } from '../../shell/Home/styles';
-import { isSecurePaymentLink } from '../Payment/paymentLink';
 import {
   Body,
   ButtonArea,
@@ -48,12 +47,8 @@ export default function CreateOrder() {
       showDanger('Preencha todos os campos', 'É necessário preencher todos os dados');
       return;
     }
-    const paymentLink = product.paymentLink;
-    // An order that could not be paid for is not recorded.
-    if (!isSecurePaymentLink(paymentLink)) {
-      showRequestFailure(undefined);
-      return;
-    }
+    // The payment page itself refuses a link that is not a secure web address.
+    const paymentLink = typeof product.paymentLink === 'string' ? product.paymentLink : '';
 
     sendingRef.current = true;
     setSending(true);

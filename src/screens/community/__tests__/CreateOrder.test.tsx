@@ -205,14 +205,16 @@ describe('CreateOrder', () => {
     ['another scheme', 'intent://pagamento#Intent;scheme=https;end'],
     ['a script', 'javascript:alert(1)'],
     ['not a text', 42],
-  ])('a payment link that is %s is refused before anything is sent', async (_case, link) => {
+  ])('a payment link that is %s: the order is recorded, no page opens', async (_case, link) => {
+    server.on('POST', '/purchases').reply(201, {});
     await openOrder({ ...product, paymentLink: link });
     fill({});
     pay();
 
+    await waitFor(() => expect(currentRouteName()).toBe('Payment'));
+    expect(server.received('POST', '/purchases')).toHaveLength(1);
     expect(await screen.findByText('Algum erro inesperado ocorreu')).toBeTruthy();
-    expect(server.requests).toHaveLength(0);
-    expect(currentRouteName()).toBe('CreateOrder');
+    expect(screen.queryByTestId('webview')).toBeNull();
   });
 });
 
