@@ -1,7 +1,3 @@
-import { Inter_300Light } from '@expo-google-fonts/inter/300Light';
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { useFonts } from 'expo-font';
 import React from 'react';
 import { StatusBar } from 'react-native';
@@ -10,15 +6,11 @@ import { ThemeProvider } from 'styled-components/native';
 
 import { Routes } from '../navigation/Routes';
 import { AppProvider } from './AppProvider';
+import { fontSources } from './fontSources';
 import { theme } from './theme';
 
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts({
-    Inter_600SemiBold,
-    Inter_400Regular,
-    Inter_700Bold,
-    Inter_300Light,
-  });
+  const [fontsLoaded, fontError] = useFonts(fontSources);
 
   // A face that cannot load falls back to the system font instead of a blank screen.
   if (!fontsLoaded && !fontError) return null;

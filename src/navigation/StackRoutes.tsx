@@ -5,7 +5,6 @@ import Community from '../screens/community/Community';
 import CreateOrder from '../screens/community/CreateOrder';
 import CreatePost from '../screens/community/CreatePost';
 import Jobs from '../screens/community/Jobs';
-import Overboarding from '../screens/community/Overboarding';
 import ParaEmpresas from '../screens/community/ParaEmpresas';
 import Payment from '../screens/community/Payment';
 import ProductDetails from '../screens/community/ProductDetails';
@@ -24,6 +23,7 @@ import StudentRules from '../screens/study/StudentRules';
 import VideoClass from '../screens/study/VideoClass';
 import VideoPlayer from '../screens/study/VideoPlayer';
 import Workshop from '../screens/study/Workshop';
+import OverboardingScreen from './OverboardingScreen';
 import { TabRoutes } from './TabRoutes';
 import type { StackParamList } from './types';
 
@@ -47,7 +47,7 @@ export function StackRoutes() {
       <Stack.Screen name="Community" component={Community} />
       <Stack.Screen name="ParaEmpresas" component={ParaEmpresas} />
       <Stack.Screen name="CreatePost" component={CreatePost} />
-      <Stack.Screen name="Overboarding" component={Overboarding} />
+      <Stack.Screen name="Overboarding" component={OverboardingScreen} />
       <Stack.Screen name="Jobs" component={Jobs} />
       <Stack.Screen name="ProductDetails" component={ProductDetails} />
       <Stack.Screen name="CreateOrder" component={CreateOrder} />
