@@ -7,18 +7,18 @@ export default function SvgComponent(props: SvgProps) {
     <Svg width={80} height={80} viewBox="0 0 329 329" fill="none" {...props}>
       <G clipPath="url(#courseIcon1Clip)">
         <Path
-          d="M50 78H279A26 26 0 0 1 305 104V248A26 26 0 0 1 279 274H50A26 26 0 0 1 24 248V104A26 26 0 0 1 50 78Z"
+          d="M50 78h229a26 26 0 0 1 26 26v144a26 26 0 0 1-26 26H50a26 26 0 0 1-26-26V104a26 26 0 0 1 26-26"
           fill="#F0F0FC"
         />
-        <Path d="M24 132H305V216H24Z" fill="#BD0469" />
-        <Path d="M24 124H305V134H24ZM24 214H305V224H24Z" fill="#700246" />
-        <Path d="M92 184A82 82 0 1 0 256 184A82 82 0 1 0 92 184Z" fill="#334A5E" opacity={0.2} />
-        <Path d="M84 174A80 80 0 1 0 244 174A80 80 0 1 0 84 174Z" fill="white" />
-        <Path d="M102 174A62 62 0 1 0 226 174A62 62 0 1 0 102 174Z" fill="#F2F2F2" />
-        <Path d="M118 174A46 46 0 1 0 210 174A46 46 0 1 0 118 174Z" fill="#40596B" />
-        <Path d="M135 156A11 11 0 1 0 157 156A11 11 0 1 0 135 156Z" fill="#F0F0FC" />
+        <Path d="M24 132h281v84H24Z" fill="#BD0469" />
+        <Path d="M24 124h281v10H24Zm0 90h281v10H24Z" fill="#700246" />
+        <Path d="M92 184a82 82 0 1 0 164 0 82 82 0 1 0-164 0" fill="#334A5E" opacity={0.2} />
+        <Path d="M84 174a80 80 0 1 0 160 0 80 80 0 1 0-160 0" fill="white" />
+        <Path d="M102 174a62 62 0 1 0 124 0 62 62 0 1 0-124 0" fill="#F2F2F2" />
+        <Path d="M118 174a46 46 0 1 0 92 0 46 46 0 1 0-92 0" fill="#40596B" />
+        <Path d="M135 156a11 11 0 1 0 22 0 11 11 0 1 0-22 0" fill="#F0F0FC" />
         <Path
-          d="M58 94H100A8 8 0 0 1 108 102V108A8 8 0 0 1 100 116H58A8 8 0 0 1 50 108V102A8 8 0 0 1 58 94Z"
+          d="M58 94h42a8 8 0 0 1 8 8v6a8 8 0 0 1-8 8H58a8 8 0 0 1-8-8v-6a8 8 0 0 1 8-8"
           fill="#6D6D73"
         />
       </G>

@@ -5,17 +5,17 @@ import Svg, { Path, type SvgProps } from 'react-native-svg';
 export default function SvgComponent(props: SvgProps) {
   return (
     <Svg width={80} height={80} viewBox="0 0 502 502" fill="none" {...props}>
-      <Path d="M150 380L170 380L120 480L98 480Z" fill="#0D1925" />
-      <Path d="M332 380L352 380L404 480L382 480Z" fill="#0D1925" />
-      <Path d="M241 380H261V480H241ZM130 430H372V444H130Z" fill="#16324C" />
-      <Path d="M60 70H442V370H60Z" fill="#F0F0FC" />
-      <Path d="M60 70H442V104H60Z" fill="#E4EAEF" />
+      <Path d="M150 380h20l-50 100H98Z" fill="#0D1925" />
+      <Path d="M332 380h20l52 100h-22Z" fill="#0D1925" />
+      <Path d="M241 380h20v100h-20Zm-111 50h242v14H130Z" fill="#16324C" />
+      <Path d="M60 70h382v300H60Z" fill="#F0F0FC" />
+      <Path d="M60 70h382v34H60Z" fill="#E4EAEF" />
       <Path
-        d="M50 40H452A10 10 0 0 1 462 50V60A10 10 0 0 1 452 70H50A10 10 0 0 1 40 60V50A10 10 0 0 1 50 40ZM48 366H454A8 8 0 0 1 462 374V382A8 8 0 0 1 454 390H48A8 8 0 0 1 40 382V374A8 8 0 0 1 48 366Z"
+        d="M50 40h402a10 10 0 0 1 10 10v10a10 10 0 0 1-10 10H50a10 10 0 0 1-10-10V50a10 10 0 0 1 10-10m-2 326h406a8 8 0 0 1 8 8v8a8 8 0 0 1-8 8H48a8 8 0 0 1-8-8v-8a8 8 0 0 1 8-8"
         fill="#6D6D73"
       />
       <Path
-        d="M110 260H150V350H110ZM172 190H212V350H172ZM234 230H274V350H234ZM296 150H336V350H296ZM358 210H398V350H358Z"
+        d="M110 260h40v90h-40Zm62-70h40v160h-40Zm62 40h40v120h-40Zm62-80h40v200h-40Zm62 60h40v140h-40Z"
         fill="#BD0469"
       />
     </Svg>

@@ -7,25 +7,25 @@ export default function SvgComponent(props: SvgProps) {
     <Svg width={80} height={80} viewBox="0 0 329 329" fill="none" {...props}>
       <G clipPath="url(#courseIcon7Clip)">
         <Path
-          d="M36 36H293A18 18 0 0 1 311 54V276A18 18 0 0 1 293 294H36A18 18 0 0 1 18 276V54A18 18 0 0 1 36 36Z"
+          d="M36 36h257a18 18 0 0 1 18 18v222a18 18 0 0 1-18 18H36a18 18 0 0 1-18-18V54a18 18 0 0 1 18-18"
           fill="#CDD6E0"
         />
-        <Path d="M36 36H293A18 18 0 0 1 311 54V82H18V54A18 18 0 0 1 36 36Z" fill="#BD0469" />
+        <Path d="M36 36h257a18 18 0 0 1 18 18v28H18V54a18 18 0 0 1 18-18" fill="#BD0469" />
         <Path
-          d="M46 100H283A8 8 0 0 1 291 108V268A8 8 0 0 1 283 276H46A8 8 0 0 1 38 268V108A8 8 0 0 1 46 100Z"
+          d="M46 100h237a8 8 0 0 1 8 8v160a8 8 0 0 1-8 8H46a8 8 0 0 1-8-8V108a8 8 0 0 1 8-8"
           fill="#F0F0FC"
         />
-        <Path d="M68 262A92 10 0 1 0 252 262A92 10 0 1 0 68 262Z" fill="#F2F2F2" />
+        <Path d="M68 262a92 10 0 1 0 184 0 92 10 0 1 0-184 0" fill="#F2F2F2" />
         <Path
-          d="M88 160A40 40 0 1 0 168 160A40 40 0 1 0 88 160Z"
+          d="M88 160a40 40 0 1 0 80 0 40 40 0 1 0-80 0"
           fill="#700246"
           stroke="#41596B"
           strokeWidth={15}
         />
-        <Path d="M128 110H224V150H168" stroke="#41596B" strokeWidth={15} />
-        <Path d="M224 114L252 104V156L224 146" stroke="#41596B" strokeWidth={15} />
+        <Path d="M128 110h96v40h-56" stroke="#41596B" strokeWidth={15} />
+        <Path d="m224 114 28-10v52l-28-10" stroke="#41596B" strokeWidth={15} />
         <Path
-          d="M140 200L124 252"
+          d="m140 200-16 52"
           stroke="#41596B"
           strokeWidth={15}
           strokeLinecap="round"
