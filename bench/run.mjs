@@ -23,6 +23,7 @@ const NETWORK = {
   uploadThroughput: (9_000_000 / 8) | 0,
 };
 const FONT_FILE = /Inter_\d+\w+\.ttf$/;
+const FACE_FILE = /inter.*\.(ttf|woff2)$/i;
 
 const work = join(process.env.TMPDIR ?? tmpdir(), 'vrelmont-bench');
 
@@ -137,18 +138,14 @@ async function timeFirstText(browser, origin, dir) {
     await page.addInitScript(FIRST_TEXT);
     await page.goto('/', { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__firstText !== undefined, null, { timeout: 120_000 });
-    const { firstText, loaded, faces } = await page.evaluate(() => {
+    const { firstText, loaded } = await page.evaluate(() => {
       const at = window.__firstText;
-      const inter = [...document.fonts].filter(
-        (face) => face.family.includes('Inter_') && face.status === 'loaded',
-      );
       const entries = [
         ...performance.getEntriesByType('navigation'),
         ...performance.getEntriesByType('resource'),
       ].filter((entry) => entry.responseEnd > 0 && entry.responseEnd <= at);
       return {
         firstText: at,
-        faces: inter.length,
         loaded: entries.map((entry) => ({
           path: new URL(entry.name).pathname,
           bytes: entry.transferSize,
@@ -161,7 +158,8 @@ async function timeFirstText(browser, origin, dir) {
       0,
     );
     const bytes = loaded.reduce((sum, entry) => sum + entry.bytes, 0);
-    return { firstText, bytes, jsGzip, faces };
+    const faces = new Set(loaded.map(({ path }) => path).filter((path) => FACE_FILE.test(path)));
+    return { firstText, bytes, jsGzip, faces: faces.size };
   } finally {
     await context.close();
   }
@@ -247,7 +245,7 @@ async function main() {
   );
   const fewestFaces = (runs) => Math.min(...runs.map((entry) => entry.faces));
   console.log(
-    `Inter faces loaded when the first text shows (fewest in any round): app ${fewestFaces(web.app)}, floor ${fewestFaces(web.floor)}.`,
+    `Inter face files fetched before the first text (fewest in any round): app ${fewestFaces(web.app)}, floor ${fewestFaces(web.floor)}.`,
   );
 }
 
