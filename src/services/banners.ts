@@ -1,7 +1,6 @@
 import { showMessage } from 'react-native-flash-message';
 
 import { theme } from '../app/theme';
-import { serverMessage } from './api';
 
 export const REQUEST_FAILED_TITLE = 'Algum erro inesperado ocorreu';
 
@@ -34,15 +33,15 @@ export function showSuccess(title: string, text: string) {
 }
 
 /** The failed-request banner: the server's message below the title when there is one. */
-export function showRequestFailure(error: unknown) {
-  showDanger(REQUEST_FAILED_TITLE, serverMessage(error));
+export function showRequestFailure(message?: string) {
+  showDanger(REQUEST_FAILED_TITLE, message);
 }
 
 /** The certificate page's own failure banner. */
-export function showCertificateFailure(error: unknown) {
+export function showCertificateFailure(message?: string) {
   showMessage({
     message: 'Algum erro ocorreu',
-    description: serverMessage(error),
+    description: message,
     type: 'danger',
     position: 'bottom',
     duration: 5000,

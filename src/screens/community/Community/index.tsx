@@ -4,14 +4,14 @@ import type { ListRenderItem } from 'react-native';
 
 import { FeedLayout } from '../components/FeedLayout';
 import { PostCard } from '../components/PostCard';
-import { type CommunityPost, toCommunityPosts } from '../components/records';
+import { type CommunityPost, getCommunityPosts } from '../../../services/schoolApi';
 import { useFeed } from '../components/useFeed';
 
 const renderPost: ListRenderItem<CommunityPost> = ({ item }) => <PostCard post={item} />;
 
 export default function Community() {
   const navigation = useNavigation();
-  const { items, loading } = useFeed('/students/community', toCommunityPosts);
+  const { items, loading } = useFeed(getCommunityPosts);
 
   const openIntroduction = useCallback(() => navigation.navigate('Overboarding'), [navigation]);
   const openPostForm = useCallback(() => navigation.navigate('CreatePost'), [navigation]);

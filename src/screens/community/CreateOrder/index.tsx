@@ -6,9 +6,9 @@ import { useTheme } from 'styled-components/native';
 import { Button } from '../../../components/Button';
 import { Header } from '../../../components/Header';
 import type { StackParamList } from '../../../navigation/types';
-import { api } from '../../../services/api';
 import { showDanger, showRequestFailure } from '../../../services/banners';
 import { maskCpf, maskPhoneNumber } from '../../../services/masks';
+import { createPurchase } from '../../../services/schoolApi';
 import { LoginInput } from '../../shell/Home/styles';
 import {
   Body,
@@ -52,24 +52,19 @@ export default function CreateOrder() {
 
     sendingRef.current = true;
     setSending(true);
-    try {
-      await api.post('/purchases', {
-        name,
-        phone,
-        unity,
-        cpf,
-        product: typeof product.name === 'string' ? product.name : '',
-        quantity: 1,
-        status: 'Pedido criado',
-      });
-      sendingRef.current = false;
-      setSending(false);
-      navigation.navigate('Payment', { url: paymentLink });
-    } catch (error) {
-      sendingRef.current = false;
-      setSending(false);
-      showRequestFailure(error);
-    }
+    const result = await createPurchase({
+      name,
+      phone,
+      unity,
+      cpf,
+      product: typeof product.name === 'string' ? product.name : '',
+      quantity: 1,
+      status: 'Pedido criado',
+    });
+    sendingRef.current = false;
+    setSending(false);
+    if (result.ok) navigation.navigate('Payment', { url: paymentLink });
+    else showRequestFailure(result.message);
   }
 
   if (sending) {

@@ -4,14 +4,14 @@ import type { ListRenderItem } from 'react-native';
 
 import { FeedLayout } from '../components/FeedLayout';
 import { JobCard } from '../components/JobCard';
-import { type JobPost, toJobPosts } from '../components/records';
+import { type JobPost, getJobs } from '../../../services/schoolApi';
 import { useFeed } from '../components/useFeed';
 
 const renderJob: ListRenderItem<JobPost> = ({ item }) => <JobCard job={item} />;
 
 export default function Jobs() {
   const navigation = useNavigation();
-  const { items, loading } = useFeed('/jobs', toJobPosts);
+  const { items, loading } = useFeed(getJobs);
 
   const openVacancyForm = useCallback(() => navigation.navigate('ParaEmpresas'), [navigation]);
 

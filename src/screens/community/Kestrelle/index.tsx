@@ -3,14 +3,14 @@ import type { ListRenderItem } from 'react-native';
 
 import { FeedLayout } from '../components/FeedLayout';
 import { PostCard } from '../components/PostCard';
-import { type CommunityPost, toCommunityPosts } from '../components/records';
+import { type CommunityPost, getCommunityPosts } from '../../../services/schoolApi';
 import { useFeed } from '../components/useFeed';
 
 const renderPost: ListRenderItem<CommunityPost> = ({ item }) => <PostCard post={item} />;
 
 // The community's businesses for anyone, read-only: no posting, no introduction.
 export default function Kestrelle() {
-  const { items, loading } = useFeed('/students/community', toCommunityPosts);
+  const { items, loading } = useFeed(getCommunityPosts);
 
   return (
     <FeedLayout

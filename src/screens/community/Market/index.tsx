@@ -6,8 +6,8 @@ import { useTheme } from 'styled-components/native';
 import { settings } from '../../../app/settings';
 import { Header } from '../../../components/Header';
 import { LoginRequired } from '../../../components/LoginRequired';
-import { api } from '../../../services/api';
 import { showRequestFailure } from '../../../services/banners';
+import { type ApiResult, getCategories, getProducts } from '../../../services/schoolApi';
 import { useInfos } from '../../../state/RewardsProvider';
 import { Container, LoadingContainer, ShopPage } from './styles';
 
@@ -21,19 +21,15 @@ export default function Market() {
     ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => {});
 
     // The shop page shows the products itself; the lists are asked for but not drawn.
-    async function requestList(path: string) {
+    async function requestList(load: () => Promise<ApiResult<unknown>>) {
       setLoading(true);
-      try {
-        await api.get(path);
-        setLoading(false);
-      } catch (error) {
-        setLoading(false);
-        showRequestFailure(error);
-      }
+      const result = await load();
+      setLoading(false);
+      if (!result.ok) showRequestFailure(result.message);
     }
 
-    requestList('/category');
-    requestList('/products');
+    requestList(getCategories);
+    requestList(getProducts);
   }, []);
 
   if (loading) {

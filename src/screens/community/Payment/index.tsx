@@ -13,7 +13,7 @@ export default function Payment() {
   const secure = isSecurePaymentLink(url);
 
   useEffect(() => {
-    if (!secure) showRequestFailure(undefined);
+    if (!secure) showRequestFailure();
   }, [secure]);
 
   return (

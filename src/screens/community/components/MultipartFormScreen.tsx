@@ -2,6 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import type { ApiResult } from '../../../services/schoolApi';
 import { Button } from '../../../components/Button';
 import { Header } from '../../../components/Header';
 import { type FieldSpec, FormFields } from './FormFields';
@@ -14,7 +15,8 @@ interface MultipartFormScreenProps<K extends string> {
   fields: readonly FieldSpec<K>[];
   /** Fields that must be filled before sending; the picture is always required. */
   required: readonly K[];
-  path: string;
+  /** The school-API call that sends the form. */
+  send: (body: () => Promise<FormData>) => Promise<ApiResult<void>>;
   /** Builds the form to send, with the picture and the parts in the server's order. */
   buildBody: (values: Record<K, string>, photo: string) => Promise<FormData>;
   successTitle: string;
@@ -36,7 +38,7 @@ export function MultipartFormScreen<K extends string>({
   title,
   fields,
   required,
-  path,
+  send,
   buildBody,
   successTitle,
   submitLabel,
@@ -59,7 +61,7 @@ export function MultipartFormScreen<K extends string>({
       return;
     }
     void submit({
-      path,
+      send,
       body: () => buildBody(values, photo),
       successTitle,
       onSuccess: () => {

@@ -3,25 +3,11 @@ import { ActivityIndicator, FlatList } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Header } from '../../../components/Header';
-import { api } from '../../../services/api';
 import { showRequestFailure } from '../../../services/banners';
+import { getNotices, type Notice } from '../../../services/schoolApi';
 import { AlertContainer, Container, ContainerLoading, TextRegular, TextSemibold } from './styles';
 
-interface Notice {
-  id?: unknown;
-  title?: unknown;
-  text?: unknown;
-}
-
-// A field the server left out (or sent as something odd) shows as nothing, not "undefined".
-function shown(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
-function noticeKey(notice: Notice, index: number): string {
-  const { id } = notice;
-  return typeof id === 'string' || typeof id === 'number' ? `id:${id}` : `index:${index}`;
-}
+const noticeKey = (notice: Notice) => notice.key;
 
 // Lets the empty placeholder centre itself in the whole list area.
 const listContent = { flexGrow: 1 };
@@ -43,19 +29,10 @@ export default function Alerts() {
   useEffect(() => {
     async function loadNotices() {
       setLoading(true);
-      try {
-        const { data } = await api.get<unknown>('/students/alerts');
-        // Anything but a list of records is treated as no notices.
-        setNotices(
-          Array.isArray(data)
-            ? data.filter((item): item is Notice => item !== null && typeof item === 'object')
-            : [],
-        );
-        setLoading(false);
-      } catch (error) {
-        setLoading(false);
-        showRequestFailure(error);
-      }
+      const result = await getNotices();
+      setLoading(false);
+      if (result.ok) setNotices(result.data);
+      else showRequestFailure(result.message);
     }
     loadNotices();
   }, []);
@@ -80,8 +57,8 @@ export default function Alerts() {
           ListEmptyComponent={EmptyNotices}
           renderItem={({ item }) => (
             <AlertContainer>
-              <TextSemibold>{shown(item.title)}</TextSemibold>
-              <TextRegular>{shown(item.text)}</TextRegular>
+              <TextSemibold>{item.title}</TextSemibold>
+              <TextRegular>{item.text}</TextRegular>
             </AlertContainer>
           )}
         />

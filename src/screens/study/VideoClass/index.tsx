@@ -9,7 +9,7 @@ import { settings } from '../../../app/settings';
 import { Header } from '../../../components/Header';
 import type { StackParamList } from '../../../navigation/types';
 import { documentUrl } from '../../../services/addresses';
-import { api } from '../../../services/api';
+import { reportWatchedClass } from '../../../services/schoolApi';
 import { useCourses } from '../../../state/CoursesProvider';
 import type { ClassRecord } from '../../../state/records';
 import { classes } from '../classes';
@@ -79,9 +79,8 @@ function ClassPage({ classSelected }: { classSelected: ClassRecord }) {
     if (!completed || reported.current) return;
     reported.current = true;
     if (courseTitle && classSelected.title) {
-      api.post('/reports', { className: classSelected.name, course: courseTitle }).catch(() => {
-        // Nothing to show: the mark on the phone is what counts for the student.
-      });
+      // Nothing to show on failure: the mark on the phone is what counts for the student.
+      void reportWatchedClass({ className: classSelected.name, course: courseTitle });
     }
   }, [completed, courseTitle, classSelected]);
 
