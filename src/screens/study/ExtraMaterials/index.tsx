@@ -7,7 +7,7 @@ import { useTheme } from 'styled-components/native';
 import { Header } from '../../../components/Header';
 import type { StackParamList } from '../../../navigation/types';
 import type { CourseRecord } from '../../../state/records';
-import { classes } from '../classes';
+import { courseById } from '../courses';
 import {
   ClassContainer,
   ClassNameLight,
@@ -30,7 +30,7 @@ export default function ExtraMaterials() {
     useCallback(() => {
       setLoading(true);
       // Strict equality: a course id given as text finds no course.
-      setCourse(classes.find((item) => item.id === courseID));
+      setCourse(courseById(courseID));
       setLoading(false);
     }, [courseID]),
   );

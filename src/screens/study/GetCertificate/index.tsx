@@ -11,7 +11,7 @@ import type { StackParamList } from '../../../navigation/types';
 import { apiFileUrl } from '../../../services/addresses';
 import { showCertificateFailure } from '../../../services/banners';
 import { requestCertificate } from '../../../services/schoolApi';
-import { classes } from '../classes';
+import { courseById } from '../courses';
 import {
   ApprovedContainer,
   Backdrop,
@@ -47,7 +47,7 @@ function Approved({ courseID }: { courseID: number | undefined }) {
 
   async function handleGenerate() {
     if (name === '' || inFlight.current) return;
-    const course = classes.find((item) => item.id === courseID);
+    const course = courseById(courseID);
     if (!course) return;
     inFlight.current = true;
     setSending(true);

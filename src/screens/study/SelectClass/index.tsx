@@ -8,7 +8,7 @@ import { useTheme } from 'styled-components/native';
 import { Header } from '../../../components/Header';
 import type { StackParamList } from '../../../navigation/types';
 import { useCourses } from '../../../state/CoursesProvider';
-import { classes } from '../classes';
+import { courseById, watchedClasses } from '../courses';
 import { ClassContainer, ClassNameLight, CompletedButton } from '../components/ListRow';
 import {
   CertificateText,
@@ -35,7 +35,7 @@ export default function SelectClass() {
   const { classesInformation } = useCourses();
   const { colors } = useTheme();
 
-  const course = classes.find((item) => item.id === courseID);
+  const course = courseById(courseID);
   // Class numbers start at 1, so 0 marks nothing.
   const [watched, setWatched] = useState<number[]>([0]);
   const [progress, setProgress] = useState(0);
@@ -52,8 +52,9 @@ export default function SelectClass() {
     useCallback(() => {
       const record = classesInformation?.find((item) => item.courseID === courseID);
       if (record && course) {
-        setWatched(record.classesCompleted);
-        setProgress(progressOf(record.classesCompleted.length, course.totalClasses));
+        const done = watchedClasses(course, classesInformation);
+        setWatched(done);
+        setProgress(progressOf(done.length, course.totalClasses));
       }
       setLoading(false);
     }, [classesInformation, courseID, course]),

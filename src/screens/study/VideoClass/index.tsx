@@ -8,11 +8,11 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 import { settings } from '../../../app/settings';
 import { Header } from '../../../components/Header';
 import type { StackParamList } from '../../../navigation/types';
-import { documentUrl } from '../../../services/addresses';
 import { reportWatchedClass } from '../../../services/schoolApi';
 import { useCourses } from '../../../state/CoursesProvider';
 import type { ClassRecord } from '../../../state/records';
-import { classes } from '../classes';
+import { courseById } from '../courses';
+import { classPageUrl } from '../videoAddress';
 import {
   CompletedBar,
   CompletedLabel,
@@ -41,8 +41,6 @@ const injectedScript = `(function () {
 })();
 true;`;
 
-const VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;
-
 // Scheme and authority, lower-cased: what decides which site a page belongs to.
 function originOf(url: string | undefined): string | undefined {
   const match = /^(https?:\/\/[^/?#]*)/i.exec(url ?? '');
@@ -63,7 +61,7 @@ function countsAsWatched(text: string): boolean {
 
 function ClassPage({ classSelected }: { classSelected: ClassRecord }) {
   const { classesInformation, addClassCompleted } = useCourses();
-  const courseTitle = classes.find((item) => item.id === classSelected.courseID)?.course;
+  const courseTitle = courseById(classSelected.courseID)?.course;
 
   // The store is asked once, when the page opens.
   const [completed, setCompleted] = useState(
@@ -97,7 +95,7 @@ function ClassPage({ classSelected }: { classSelected: ClassRecord }) {
     return isOnDocumentHost(request.url);
   }
 
-  const videoId = VIDEO_ID.test(classSelected.urlVideo) ? classSelected.urlVideo : undefined;
+  const pageUrl = classPageUrl(classSelected.urlVideo);
 
   return (
     <Container>
@@ -110,9 +108,9 @@ function ClassPage({ classSelected }: { classSelected: ClassRecord }) {
           </WarningText>
         </Warning>
         <WebviewResize>
-          {videoId && (
+          {pageUrl && (
             <WebView
-              source={{ uri: documentUrl(`/course/${videoId}`) }}
+              source={{ uri: pageUrl }}
               allowsFullscreenVideo
               mediaPlaybackRequiresUserAction={false}
               javaScriptEnabled
