@@ -1,8 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { LoadingView } from '../../../components/LoadingView';
 import { Button } from '../../../components/Button';
 import { Header } from '../../../components/Header';
 import type { StackParamList } from '../../../navigation/types';
@@ -14,7 +14,6 @@ import {
   Body,
   ButtonArea,
   Container,
-  LoadingContainer,
   Marker,
   MarkerDot,
   UnitiesTitle,
@@ -68,11 +67,7 @@ export default function CreateOrder() {
   }
 
   if (sending) {
-    return (
-      <LoadingContainer>
-        <ActivityIndicator testID="loading" size="large" color={colors.primary} />
-      </LoadingContainer>
-    );
+    return <LoadingView testID="loading" />;
   }
 
   return (

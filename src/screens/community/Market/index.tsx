@@ -1,19 +1,16 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator } from 'react-native';
-import { useTheme } from 'styled-components/native';
 
+import { LoadingView } from '../../../components/LoadingView';
 import { settings } from '../../../app/settings';
-import { Header } from '../../../components/Header';
+import { BrowserPage } from '../../../components/BrowserPage';
 import { LoginRequired } from '../../../components/LoginRequired';
 import { showRequestFailure } from '../../../services/banners';
 import { type ApiResult, getCategories, getProducts } from '../../../services/schoolApi';
 import { useInfos } from '../../../state/RewardsProvider';
-import { Container, LoadingContainer, ShopPage } from './styles';
 
 export default function Market() {
   const { logged } = useInfos();
-  const { colors } = useTheme();
   // One flag for both lists: whichever request ends first takes the spinner away.
   const [loading, setLoading] = useState(true);
 
@@ -33,19 +30,10 @@ export default function Market() {
   }, []);
 
   if (loading) {
-    return (
-      <LoadingContainer>
-        <ActivityIndicator testID="loading" size="large" color={colors.primary} />
-      </LoadingContainer>
-    );
+    return <LoadingView testID="loading" />;
   }
 
   if (!logged) return <LoginRequired titleSize={14} />;
 
-  return (
-    <Container>
-      <Header />
-      <ShopPage source={{ uri: settings.shopHomeUrl }} />
-    </Container>
-  );
+  return <BrowserPage address={settings.shopHomeUrl} />;
 }

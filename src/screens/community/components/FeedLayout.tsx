@@ -1,8 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
-import { ActivityIndicator, FlatList, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { LoadingView } from '../../../components/LoadingView';
 import { Header } from '../../../components/Header';
 import type { AnyRouteName } from '../../../navigation/types';
 import {
@@ -19,7 +20,6 @@ import {
   EmptyText,
   EmptyTitle,
   listContent,
-  LoadingContainer,
   noticeIconColor,
 } from './styles';
 
@@ -61,11 +61,7 @@ export function FeedLayout<T extends { key: string }>({
   const { colors } = useTheme();
 
   if (loading) {
-    return (
-      <LoadingContainer>
-        <ActivityIndicator size="large" color={colors.primary} />
-      </LoadingContainer>
-    );
+    return <LoadingView />;
   }
 
   const noticeContent = (

@@ -1,13 +1,13 @@
 import React, { useCallback, useState } from 'react';
-import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
-import { useTheme } from 'styled-components/native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
+import { LoadingView } from '../../../components/LoadingView';
 import type { ApiResult } from '../../../services/schoolApi';
 import { Button } from '../../../components/Button';
 import { Header } from '../../../components/Header';
 import { type FieldSpec, FormFields } from './FormFields';
 import { PhotoBox } from './PhotoBox';
-import { Container, FormBody, formContent, LoadingContainer } from './styles';
+import { Container, FormBody, formContent } from './styles';
 import { showIncompleteForm, useMultipartSubmit } from './useMultipartSubmit';
 
 interface MultipartFormScreenProps<K extends string> {
@@ -45,7 +45,6 @@ export function MultipartFormScreen<K extends string>({
   submitStyle,
   photoText,
 }: MultipartFormScreenProps<K>) {
-  const { colors } = useTheme();
   const [values, setValues] = useState(() => emptyValues(fields));
   const [photo, setPhoto] = useState<string | undefined>(undefined);
   const { sending, submit } = useMultipartSubmit();
@@ -72,11 +71,7 @@ export function MultipartFormScreen<K extends string>({
   }
 
   if (sending) {
-    return (
-      <LoadingContainer>
-        <ActivityIndicator size="large" color={colors.primary} />
-      </LoadingContainer>
-    );
+    return <LoadingView />;
   }
 
   return (

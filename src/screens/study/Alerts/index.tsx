@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList } from 'react-native';
-import { useTheme } from 'styled-components/native';
+import { FlatList } from 'react-native';
 
+import { LoadingView } from '../../../components/LoadingView';
 import { Header } from '../../../components/Header';
 import { showRequestFailure } from '../../../services/banners';
 import { getNotices, type Notice } from '../../../services/schoolApi';
@@ -22,7 +22,6 @@ function EmptyNotices() {
 }
 
 export default function Alerts() {
-  const { colors } = useTheme();
   const [notices, setNotices] = useState<Notice[]>();
   const [loading, setLoading] = useState(false);
 
@@ -38,11 +37,7 @@ export default function Alerts() {
   }, []);
 
   if (loading) {
-    return (
-      <ContainerLoading>
-        <ActivityIndicator size="large" color={colors.primary} />
-      </ContainerLoading>
-    );
+    return <LoadingView />;
   }
 
   return (

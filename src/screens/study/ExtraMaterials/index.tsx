@@ -1,9 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import { ActivityIndicator, Linking } from 'react-native';
+import { Linking } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { LoadingView } from '../../../components/LoadingView';
 import { Header } from '../../../components/Header';
 import type { StackParamList } from '../../../navigation/types';
 import type { CourseRecord } from '../../../state/records';
@@ -14,7 +15,6 @@ import {
   ClassTexts,
   CompletedButton,
   Container,
-  LoadingContainer,
   RowContent,
   Scroll,
 } from './styles';
@@ -36,11 +36,7 @@ export default function ExtraMaterials() {
   );
 
   if (loading) {
-    return (
-      <LoadingContainer>
-        <ActivityIndicator size="large" color={colors.primary} />
-      </LoadingContainer>
-    );
+    return <LoadingView />;
   }
 
   return (

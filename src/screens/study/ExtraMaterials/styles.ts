@@ -10,13 +10,6 @@ export {
   RowContent,
 } from '../SelectOrvo/styles';
 
-export const LoadingContainer = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  background-color: ${({ theme }) => theme.colors.background};
-`;
-
 export const Scroll = styled.ScrollView`
   flex: 1;
   background-color: ${({ theme }) => theme.colors.background};

@@ -2,9 +2,9 @@ import Feather from '@expo/vector-icons/Feather';
 import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import React, { useCallback, useState } from 'react';
-import { ActivityIndicator } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { LoadingView } from '../../../components/LoadingView';
 import { Header } from '../../../components/Header';
 import type { StackParamList } from '../../../navigation/types';
 import { useCourses } from '../../../state/CoursesProvider';
@@ -17,7 +17,6 @@ import {
   ClassTitle,
   Container,
   Content,
-  LoadingContainer,
   ProgressBar,
   ProgressText,
   ProgressTrack,
@@ -61,11 +60,7 @@ export default function SelectClass() {
   );
 
   if (loading) {
-    return (
-      <LoadingContainer>
-        <ActivityIndicator size="large" color={colors.primary} />
-      </LoadingContainer>
-    );
+    return <LoadingView />;
   }
 
   const certificateOpen = progress === 100;

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator } from 'react-native';
+import { LoadingView } from '../../../components/LoadingView';
 import WebView, { type WebViewMessageEvent } from '../../../components/WebView';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
@@ -22,7 +22,6 @@ import {
   Content,
   Description,
   DescriptionTitle,
-  LoadingContainer,
   SPINNER_COLOR,
   Warning,
   WARNING_ICON_COLOR,
@@ -138,11 +137,7 @@ export default function VideoClass() {
   const classSelected = params?.classSelected;
 
   if (!classSelected) {
-    return (
-      <LoadingContainer>
-        <ActivityIndicator size="large" color={SPINNER_COLOR} />
-      </LoadingContainer>
-    );
+    return <LoadingView color={SPINNER_COLOR} bare />;
   }
   return <ClassPage key={classSelected.urlVideo} classSelected={classSelected} />;
 }

@@ -10,12 +10,6 @@ export const WARNING_ICON_COLOR = '#F0f0fc';
 const frameWidth = Dimensions.get('window').width - 2 * du(24);
 const frameHeight = frameWidth / 1.77777778;
 
-export const LoadingContainer = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-`;
-
 export const Container = styled.View`
   flex: 1;
   background-color: ${({ theme }) => theme.colors.background};
