@@ -4,32 +4,33 @@ import { theme } from '../app/theme';
 
 export const REQUEST_FAILED_TITLE = 'Algum erro inesperado ocorreu';
 
-export function showDanger(title: string, text?: string) {
+// The two banner recipes: bottom of the screen, the type's own icon, the app's fonts.
+function showBanner(
+  type: 'danger' | 'success',
+  title: string,
+  text: string | undefined,
+  duration: number,
+  backgroundColor: string,
+) {
   showMessage({
     message: title,
     description: text,
-    type: 'danger',
+    type,
     position: 'bottom',
-    duration: 4000,
-    backgroundColor: '#D0342C',
+    duration,
+    backgroundColor,
     icon: 'auto',
-    titleStyle: { fontFamily: 'Inter_700Bold' },
-    textStyle: { fontFamily: 'Inter_400Regular' },
+    titleStyle: { fontFamily: theme.fonts.bold },
+    textStyle: { fontFamily: theme.fonts.regular },
   });
 }
 
+export function showDanger(title: string, text?: string) {
+  showBanner('danger', title, text, 4000, theme.colors.alert);
+}
+
 export function showSuccess(title: string, text: string) {
-  showMessage({
-    message: title,
-    description: text,
-    type: 'success',
-    position: 'bottom',
-    duration: 5000,
-    backgroundColor: '#00AE91',
-    icon: 'auto',
-    titleStyle: { fontFamily: 'Inter_700Bold' },
-    textStyle: { fontFamily: 'Inter_400Regular' },
-  });
+  showBanner('success', title, text, 5000, '#00AE91');
 }
 
 /** The failed-request banner: the server's message below the title when there is one. */

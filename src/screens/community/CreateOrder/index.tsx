@@ -9,7 +9,7 @@ import type { StackParamList } from '../../../navigation/types';
 import { showDanger, showRequestFailure } from '../../../services/banners';
 import { maskCpf, maskPhoneNumber } from '../../../services/masks';
 import { createPurchase } from '../../../services/schoolApi';
-import { LoginInput } from '../../shell/Home/styles';
+import { LoginInput } from '../../../components/LoginInput';
 import {
   Body,
   ButtonArea,

@@ -5,11 +5,11 @@ import { useTheme } from 'styled-components/native';
 
 import { LoadingView } from '../../../components/LoadingView';
 import { Header } from '../../../components/Header';
+import { NoticeText } from '../../../components/Notice';
 import type { AnyRouteName } from '../../../navigation/types';
 import {
   AlertSquad,
   AlertSquadButton,
-  AlertText,
   Body,
   Container,
   CreateCircle,
@@ -20,7 +20,6 @@ import {
   EmptyText,
   EmptyTitle,
   listContent,
-  noticeIconColor,
 } from './styles';
 
 interface FeedLayoutProps<T extends { key: string }> {
@@ -66,8 +65,8 @@ export function FeedLayout<T extends { key: string }>({
 
   const noticeContent = (
     <>
-      <Feather name="alert-circle" size={28} color={noticeIconColor} />
-      <AlertText large={noticeLarge}>{notice}</AlertText>
+      <Feather name="alert-circle" size={28} color={colors.background} />
+      <NoticeText large={noticeLarge}>{notice}</NoticeText>
     </>
   );
 

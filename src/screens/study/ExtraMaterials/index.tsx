@@ -1,28 +1,18 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { Linking } from 'react-native';
-import { useTheme } from 'styled-components/native';
 
 import { LoadingView } from '../../../components/LoadingView';
 import { Header } from '../../../components/Header';
 import type { StackParamList } from '../../../navigation/types';
 import type { CourseRecord } from '../../../state/records';
 import { courseById } from '../courses';
-import {
-  ClassContainer,
-  ClassNameLight,
-  ClassTexts,
-  CompletedButton,
-  Container,
-  RowContent,
-  Scroll,
-} from './styles';
+import { LinkRow } from '../components/ListRow';
+import { Container, Scroll } from './styles';
 
 export default function ExtraMaterials() {
   const { params } = useRoute<RouteProp<StackParamList, 'ExtraMaterials'>>();
   const courseID = params?.courseID;
-  const { colors } = useTheme();
   const [loading, setLoading] = useState(true);
   const [course, setCourse] = useState<CourseRecord>();
 
@@ -44,19 +34,12 @@ export default function ExtraMaterials() {
       <Header>Materiais de Aula</Header>
       <Container>
         {course?.materials?.map((material) => (
-          <ClassContainer
+          <LinkRow
             key={`${material.name}|${material.link}`}
+            label={material.name}
+            icon="download"
             onPress={() => Linking.openURL(material.link).catch(() => undefined)}
-          >
-            <RowContent>
-              <ClassTexts>
-                <ClassNameLight>{material.name}</ClassNameLight>
-              </ClassTexts>
-              <CompletedButton>
-                <Feather name="download" size={28} color={colors.background} />
-              </CompletedButton>
-            </RowContent>
-          </ClassContainer>
+          />
         ))}
       </Container>
     </Scroll>

@@ -2,14 +2,6 @@ import styled from 'styled-components/native';
 
 import { du } from '../../../app/responsive';
 
-export {
-  ClassContainer,
-  ClassNameLight,
-  ClassTexts,
-  CompletedButton,
-  RowContent,
-} from '../SelectOrvo/styles';
-
 export const Scroll = styled.ScrollView`
   flex: 1;
   background-color: ${({ theme }) => theme.colors.background};

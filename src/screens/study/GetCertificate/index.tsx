@@ -26,7 +26,6 @@ import {
   Divider,
   Frame,
   NameInput,
-  SENDING_SPINNER_COLOR,
   Subtitle,
   TextBlock,
   Title,
@@ -104,7 +103,7 @@ function Approved({ courseID }: { courseID: number | undefined }) {
                   {sending ? (
                     <ActivityIndicator
                       size="large"
-                      color={SENDING_SPINNER_COLOR}
+                      color={colors.background}
                       accessibilityLabel="Enviando"
                     />
                   ) : (

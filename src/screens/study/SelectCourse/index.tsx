@@ -22,11 +22,9 @@ import {
   ContentContainer,
   CourseBox,
   CourseContainer,
-  CourseSlogan,
   CourseTitle,
-  IconRow,
-  IconText,
-} from './styles';
+} from '../components/pageParts';
+import { CourseSlogan, IconRow, IconText } from './styles';
 
 const ICONS: Record<number, React.ComponentType> = {
   1: CourseIcon1,

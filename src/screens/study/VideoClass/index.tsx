@@ -4,9 +4,11 @@ import React, { useEffect, useRef, useState } from 'react';
 import { LoadingView } from '../../../components/LoadingView';
 import WebView, { type WebViewMessageEvent } from '../../../components/WebView';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import { useTheme } from 'styled-components/native';
 
 import { settings } from '../../../app/settings';
 import { Header } from '../../../components/Header';
+import { NoticeText } from '../../../components/Notice';
 import type { StackParamList } from '../../../navigation/types';
 import { reportWatchedClass } from '../../../services/schoolApi';
 import { useCourses } from '../../../state/CoursesProvider';
@@ -24,8 +26,6 @@ import {
   DescriptionTitle,
   SPINNER_COLOR,
   Warning,
-  WARNING_ICON_COLOR,
-  WarningText,
   WebviewResize,
 } from './styles';
 
@@ -60,6 +60,7 @@ function countsAsWatched(text: string): boolean {
 
 function ClassPage({ classSelected }: { classSelected: ClassRecord }) {
   const { classesInformation, addClassCompleted } = useCourses();
+  const { colors } = useTheme();
   const courseTitle = courseById(classSelected.courseID)?.course;
 
   // The store is asked once, when the page opens.
@@ -101,10 +102,10 @@ function ClassPage({ classSelected }: { classSelected: ClassRecord }) {
       <Header>{classSelected.title}</Header>
       <Content>
         <Warning>
-          <Feather name="alert-circle" size={28} color={WARNING_ICON_COLOR} />
-          <WarningText>
+          <Feather name="alert-circle" size={28} color={colors.background} />
+          <NoticeText>
             A aula deve ser assistida até o final para gerar o seu certificado de participação!
-          </WarningText>
+          </NoticeText>
         </Warning>
         <WebviewResize>
           {pageUrl && (
