@@ -1,16 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { FeedLayout } from '../components/FeedLayout';
 import { PostCard } from '../components/PostCard';
+import { useStudentNavigation } from '../../../navigation/useScreenNavigation';
 import { type CommunityPost, getCommunityPosts } from '../../../services/schoolApi';
 import { useFeed } from '../components/useFeed';
 
 const renderPost: ListRenderItem<CommunityPost> = ({ item }) => <PostCard post={item} />;
 
 export default function Community() {
-  const navigation = useNavigation();
+  const navigation = useStudentNavigation();
   const { items, loading } = useFeed(getCommunityPosts);
 
   const openIntroduction = useCallback(() => navigation.navigate('Overboarding'), [navigation]);

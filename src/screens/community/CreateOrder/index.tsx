@@ -1,7 +1,8 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { useTheme } from 'styled-components/native';
 
+import { useStudentNavigation } from '../../../navigation/useScreenNavigation';
 import { LoadingView } from '../../../components/LoadingView';
 import { Button } from '../../../components/Button';
 import { Header } from '../../../components/Header';
@@ -22,7 +23,7 @@ import {
 } from './styles';
 
 export default function CreateOrder() {
-  const navigation = useNavigation();
+  const navigation = useStudentNavigation();
   const { params } = useRoute<RouteProp<StackParamList, 'CreateOrder'>>();
   const { colors } = useTheme();
   const product = params?.product ?? {};

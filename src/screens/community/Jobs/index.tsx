@@ -1,16 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { FeedLayout } from '../components/FeedLayout';
 import { JobCard } from '../components/JobCard';
+import { useStudentNavigation } from '../../../navigation/useScreenNavigation';
 import { type JobPost, getJobs } from '../../../services/schoolApi';
 import { useFeed } from '../components/useFeed';
 
 const renderJob: ListRenderItem<JobPost> = ({ item }) => <JobCard job={item} />;
 
 export default function Jobs() {
-  const navigation = useNavigation();
+  const navigation = useStudentNavigation();
   const { items, loading } = useFeed(getJobs);
 
   const openVacancyForm = useCallback(() => navigation.navigate('ParaEmpresas'), [navigation]);

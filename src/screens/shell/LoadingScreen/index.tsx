@@ -1,11 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 
+import { useTabNavigation } from '../../../navigation/useScreenNavigation';
 import { LoadingView } from '../../../components/LoadingView';
 import { returnToRoute } from '../../../navigation/openRoute';
 
 export default function LoadingScreen() {
-  const navigation = useNavigation();
+  const navigation = useTabNavigation();
 
   useEffect(() => {
     const timer = setTimeout(() => returnToRoute(navigation, 'SelectApp'), 350);

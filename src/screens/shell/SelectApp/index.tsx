@@ -1,12 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 
+import { useRootNavigation } from '../../../navigation/useScreenNavigation';
 import { coursesPicture, kestrelleLogo, vrelmontLogo } from '../../../assets';
 import { Header } from '../../../components/Header';
 import { OfferingCard, OfferingsContent, OfferingsPage } from '../../../components/OfferingCard';
 
 export default function SelectApp() {
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
 
   return (
     <OfferingsPage>

@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 
+import { useRootNavigation } from '../../../navigation/useScreenNavigation';
 import { halvernLogo, vrelmontLogo, vrelPlusLogo } from '../../../assets';
 import { Header } from '../../../components/Header';
 import { schoolSitePage } from '../../../services/addresses';
@@ -8,7 +8,7 @@ import { OfferingCard, OfferingsContent, OfferingsPage } from '../../../componen
 import { halvernGradient, vrelPlusGradient } from './styles';
 
 export default function VrelOptions() {
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
 
   return (
     <OfferingsPage>

@@ -1,9 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Linking } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { useStudentNavigation } from '../../../navigation/useScreenNavigation';
 import { Header } from '../../../components/Header';
 import { courseArray, type ModuleClassMaterial } from '../orvoCourse';
 import { LinkRow } from '../components/ListRow';
@@ -18,7 +18,7 @@ function openMaterial(material: ModuleClassMaterial) {
 }
 
 export default function OrvoSelectClass() {
-  const navigation = useNavigation();
+  const navigation = useStudentNavigation();
   const { colors } = useTheme();
 
   return (

@@ -1,9 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
-import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import React, { useCallback, useState } from 'react';
 import { useTheme } from 'styled-components/native';
 
+import { useStudentNavigation } from '../../../navigation/useScreenNavigation';
 import { LoadingView } from '../../../components/LoadingView';
 import { Header } from '../../../components/Header';
 import type { StackParamList } from '../../../navigation/types';
@@ -28,7 +29,7 @@ function progressOf(watched: number, totalClasses: number): number {
 }
 
 export default function SelectClass() {
-  const navigation = useNavigation();
+  const navigation = useStudentNavigation();
   const { params } = useRoute<RouteProp<StackParamList, 'SelectClass'>>();
   const courseID = params?.courseID;
   const { classesInformation } = useCourses();

@@ -1,6 +1,7 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 
+import { useStudentNavigation } from '../../../navigation/useScreenNavigation';
 import { Header } from '../../../components/Header';
 import CourseIconDesign from '../../../illustrations/CourseIconDesign';
 import { showDanger } from '../../../services/banners';
@@ -19,7 +20,7 @@ import {
 const RELEASE = '2023-05-06T15:00:00.000Z';
 
 export default function SelectOrvo() {
-  const navigation = useNavigation();
+  const navigation = useStudentNavigation();
 
   // Read when the hub opens and each time it shows again; the instant itself counts as released.
   const [now, setNow] = useState(Date.now);
