@@ -5,13 +5,11 @@ import { FeedLayout } from '../components/FeedLayout';
 import { PostCard } from '../components/PostCard';
 import { useStudentNavigation } from '../../../navigation/useScreenNavigation';
 import { type CommunityPost, getCommunityPosts } from '../../../services/schoolApi';
-import { useFeed } from '../components/useFeed';
 
 const renderPost: ListRenderItem<CommunityPost> = ({ item }) => <PostCard post={item} />;
 
 export default function Community() {
   const navigation = useStudentNavigation();
-  const { items, loading } = useFeed(getCommunityPosts);
 
   const openIntroduction = useCallback(() => navigation.navigate('Overboarding'), [navigation]);
   const openPostForm = useCallback(() => navigation.navigate('CreatePost'), [navigation]);
@@ -20,8 +18,7 @@ export default function Community() {
     <FeedLayout
       title="Divulgue sua empresa"
       backTo="Estudos"
-      loading={loading}
-      items={items}
+      load={getCommunityPosts}
       renderItem={renderPost}
       notice={
         'Deseja saber o que é a Comunidade Vrel+ e os seus benefícios?\nAperte aqui e venha descobrir.'

@@ -5,13 +5,11 @@ import { FeedLayout } from '../components/FeedLayout';
 import { JobCard } from '../components/JobCard';
 import { useStudentNavigation } from '../../../navigation/useScreenNavigation';
 import { type JobPost, getJobs } from '../../../services/schoolApi';
-import { useFeed } from '../components/useFeed';
 
 const renderJob: ListRenderItem<JobPost> = ({ item }) => <JobCard job={item} />;
 
 export default function Jobs() {
   const navigation = useStudentNavigation();
-  const { items, loading } = useFeed(getJobs);
 
   const openVacancyForm = useCallback(() => navigation.navigate('ParaEmpresas'), [navigation]);
 
@@ -19,8 +17,7 @@ export default function Jobs() {
     <FeedLayout
       title="Emprega Vrel"
       backTo="Estudos"
-      loading={loading}
-      items={items}
+      load={getJobs}
       renderItem={renderJob}
       notice={
         'Os interessados devem contatar a empresa no\nwhatsapp informando o interesse na vaga.'

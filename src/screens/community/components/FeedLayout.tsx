@@ -7,6 +7,7 @@ import { LoadingView } from '../../../components/LoadingView';
 import { Header } from '../../../components/Header';
 import { NoticeText } from '../../../components/Notice';
 import type { AnyRouteName } from '../../../navigation/types';
+import type { ApiResult } from '../../../services/schoolApi';
 import {
   AlertSquad,
   AlertSquadButton,
@@ -21,12 +22,13 @@ import {
   EmptyTitle,
   listContent,
 } from './styles';
+import { useFeed } from './useFeed';
 
 interface FeedLayoutProps<T extends { key: string }> {
   title: string;
   backTo: AnyRouteName;
-  loading: boolean;
-  items: T[] | undefined;
+  /** The school-API call that reads the feed, once, when the page opens. */
+  load: () => Promise<ApiResult<T[] | undefined>>;
   renderItem: ListRenderItem<T>;
   notice: React.ReactNode;
   /** Red box on the job board; the primary colour elsewhere. */
@@ -47,8 +49,7 @@ const keyOf = (item: { key: string }) => item.key;
 export function FeedLayout<T extends { key: string }>({
   title,
   backTo,
-  loading,
-  items,
+  load,
   renderItem,
   notice,
   noticeAlert,
@@ -58,6 +59,7 @@ export function FeedLayout<T extends { key: string }>({
   create,
 }: FeedLayoutProps<T>) {
   const { colors } = useTheme();
+  const { items, loading } = useFeed(load);
 
   if (loading) {
     return <LoadingView />;
