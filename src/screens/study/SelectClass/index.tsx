@@ -50,14 +50,13 @@ export default function SelectClass() {
   // Taken up when the screen gains focus and when the store changes while it has it.
   useFocusEffect(
     useCallback(() => {
-      const record = classesInformation?.find((item) => item.courseID === courseID);
-      if (record && course) {
+      if (course) {
         const done = watchedClasses(course, classesInformation);
         setWatched(done);
         setProgress(progressOf(done.length, course.totalClasses));
       }
       setLoading(false);
-    }, [classesInformation, courseID, course]),
+    }, [classesInformation, course]),
   );
 
   if (loading) {
