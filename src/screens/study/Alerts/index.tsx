@@ -5,7 +5,7 @@ import { LoadingView } from '../../../components/LoadingView';
 import { Header } from '../../../components/Header';
 import { showRequestFailure } from '../../../services/banners';
 import { getNotices, type Notice } from '../../../services/schoolApi';
-import { AlertContainer, Container, ContainerLoading, TextRegular, TextSemibold } from './styles';
+import { AlertContainer, Container, EmptyContainer, TextRegular, TextSemibold } from './styles';
 
 const noticeKey = (notice: Notice) => notice.key;
 
@@ -14,10 +14,10 @@ const listContent = { flexGrow: 1 };
 
 function EmptyNotices() {
   return (
-    <ContainerLoading>
+    <EmptyContainer>
       <TextSemibold>Nada por aqui!</TextSemibold>
       <TextRegular>Nenhum aviso disponível</TextRegular>
-    </ContainerLoading>
+    </EmptyContainer>
   );
 }
 
