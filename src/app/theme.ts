@@ -22,3 +22,9 @@ export const theme = {
 
 export type AppTheme = typeof theme;
 export type ColorKey = keyof AppTheme['colors'];
+
+// Fixed colours that have no theme key, each written once: the greys of parts that are off.
+export const disabledColors = {
+  fill: '#dddddd',
+  text: '#a8a8b0',
+} as const;

@@ -24,7 +24,7 @@ const homeIcon = tabIcon('home');
 const gridIcon = tabIcon('grid');
 
 export function TabRoutes() {
-  const { colors } = useTheme();
+  const { colors, fonts } = useTheme();
   return (
     <Tab.Navigator
       initialRouteName="Home"
@@ -36,7 +36,7 @@ export function TabRoutes() {
         tabBarActiveBackgroundColor: colors.background,
         tabBarInactiveBackgroundColor: colors.background,
         tabBarStyle: { height: 68, elevation: 0, shadowOpacity: 0 },
-        tabBarLabelStyle: { fontFamily: 'Inter_600SemiBold', fontSize: 12 },
+        tabBarLabelStyle: { fontFamily: fonts.semibold, fontSize: 12 },
         tabBarItemStyle: { alignItems: 'center', justifyContent: 'center' },
         tabBarIconStyle: { flexGrow: 0, flexShrink: 0, width: 28, height: 28 },
       }}

@@ -1,4 +1,6 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { CompositeNavigationProp, NavigatorScreenParams } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { ClassRecord, ProductRecord } from '../state/records';
 
@@ -49,12 +51,24 @@ export type RootParamList = {
 
 export type AnyRouteName = keyof RootParamList | keyof StackParamList | keyof TabParamList;
 
-type AllRoutes = RootParamList & StackParamList & TabParamList;
+// What a screen may name depends on where it is mounted: the routes of its own navigator
+// and of every navigator around it, never those of a navigator that is not mounted yet.
+export type RootNavigation = StackNavigationProp<RootParamList>;
+export type StudentNavigation = CompositeNavigationProp<
+  StackNavigationProp<StackParamList>,
+  RootNavigation
+>;
+export type TabNavigation = CompositeNavigationProp<
+  BottomTabNavigationProp<TabParamList>,
+  StudentNavigation
+>;
 
 declare global {
   namespace ReactNavigation {
-    // Screens may name any route of the tree; the navigators hand it upwards.
+    // An untyped `useNavigation()` knows the root stack only.
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-    interface RootParamList extends AllRoutes {}
+    interface RootParamList extends RootRoutes {}
   }
 }
+
+type RootRoutes = RootParamList;

@@ -32,3 +32,8 @@ export function instagramUrl(user: string): string {
   const name = user.startsWith('@') ? user.slice(1) : user;
   return `https://${settings.instagramHost}/${encodeURIComponent(name)}`;
 }
+
+/** A page of the school's website, at a fixed path of the app's own. */
+export function schoolSitePage(path: string): string {
+  return `${settings.schoolSiteUrl.replace(/\/+$/, '')}/${path}`;
+}

@@ -1,48 +1,48 @@
 import { showMessage } from 'react-native-flash-message';
 
 import { theme } from '../app/theme';
-import { serverMessage } from './api';
 
 export const REQUEST_FAILED_TITLE = 'Algum erro inesperado ocorreu';
 
-export function showDanger(title: string, text?: string) {
+// The two banner recipes: bottom of the screen, the type's own icon, the app's fonts.
+function showBanner(
+  type: 'danger' | 'success',
+  title: string,
+  text: string | undefined,
+  duration: number,
+  backgroundColor: string,
+) {
   showMessage({
     message: title,
     description: text,
-    type: 'danger',
+    type,
     position: 'bottom',
-    duration: 4000,
-    backgroundColor: '#D0342C',
+    duration,
+    backgroundColor,
     icon: 'auto',
-    titleStyle: { fontFamily: 'Inter_700Bold' },
-    textStyle: { fontFamily: 'Inter_400Regular' },
+    titleStyle: { fontFamily: theme.fonts.bold },
+    textStyle: { fontFamily: theme.fonts.regular },
   });
+}
+
+export function showDanger(title: string, text?: string) {
+  showBanner('danger', title, text, 4000, theme.colors.alert);
 }
 
 export function showSuccess(title: string, text: string) {
-  showMessage({
-    message: title,
-    description: text,
-    type: 'success',
-    position: 'bottom',
-    duration: 5000,
-    backgroundColor: '#00AE91',
-    icon: 'auto',
-    titleStyle: { fontFamily: 'Inter_700Bold' },
-    textStyle: { fontFamily: 'Inter_400Regular' },
-  });
+  showBanner('success', title, text, 5000, '#00AE91');
 }
 
 /** The failed-request banner: the server's message below the title when there is one. */
-export function showRequestFailure(error: unknown) {
-  showDanger(REQUEST_FAILED_TITLE, serverMessage(error));
+export function showRequestFailure(message?: string) {
+  showDanger(REQUEST_FAILED_TITLE, message);
 }
 
 /** The certificate page's own failure banner. */
-export function showCertificateFailure(error: unknown) {
+export function showCertificateFailure(message?: string) {
   showMessage({
     message: 'Algum erro ocorreu',
-    description: serverMessage(error),
+    description: message,
     type: 'danger',
     position: 'bottom',
     duration: 5000,

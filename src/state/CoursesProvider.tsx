@@ -58,7 +58,9 @@ export function withClassCompleted(
   const record = current[index];
   if (record.classesCompleted.includes(aulaNumber)) return list;
   const next = [...current];
-  next[index] = { ...record, classesCompleted: [...record.classesCompleted, aulaNumber] };
+  // A stored list may repeat numbers; the first mark after such a read writes each once.
+  const classesCompleted = [...new Set([...record.classesCompleted, aulaNumber])];
+  next[index] = { ...record, classesCompleted };
   return next;
 }
 

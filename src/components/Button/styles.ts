@@ -2,6 +2,7 @@ import { RectButton } from 'react-native-gesture-handler';
 import styled from 'styled-components/native';
 
 import { du } from '../../app/responsive';
+import { disabledColors } from '../../app/theme';
 import { ShapeGradient } from '../ShapeGradient';
 
 export const Container = styled(RectButton)<{ disable: boolean }>`
@@ -10,7 +11,7 @@ export const Container = styled(RectButton)<{ disable: boolean }>`
   border-radius: ${du(6)}px;
   align-items: center;
   justify-content: center;
-  background-color: ${({ theme, disable }) => (disable ? '#dddddd' : theme.colors.primary)};
+  background-color: ${({ theme, disable }) => (disable ? disabledColors.fill : theme.colors.primary)};
 `;
 
 export const Gradient = styled(ShapeGradient)`
@@ -24,5 +25,5 @@ export const Gradient = styled(ShapeGradient)`
 export const Label = styled.Text<{ disable: boolean }>`
   font-size: ${du(12)}px;
   font-family: ${({ theme }) => theme.fonts.semibold};
-  color: ${({ theme, disable }) => (disable ? '#a8a8b0' : theme.colors.shape1)};
+  color: ${({ theme, disable }) => (disable ? disabledColors.text : theme.colors.shape1)};
 `;

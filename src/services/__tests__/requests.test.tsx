@@ -4,16 +4,8 @@ import FlashMessage, { showMessage } from 'react-native-flash-message';
 
 import { createFakeApi } from '../../../tests/support/fakeApi';
 import { api } from '../api';
+import { getJobs, getNotices } from '../schoolApi';
 import { REQUEST_FAILED_TITLE, showDanger, showRequestFailure, showSuccess } from '../banners';
-
-async function failureOf(request: Promise<unknown>): Promise<unknown> {
-  try {
-    await request;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('the request did not fail');
-}
 
 describe('api replies', () => {
   it.each([200, 201, 204])('status %i completes the request', async (status) => {
@@ -68,8 +60,9 @@ describe('failed-request banner', () => {
     const server = createFakeApi();
     arrange(server);
     render(<FlashMessage position="top" />);
-    const error = await failureOf(api.get('/jobs'));
-    act(() => showRequestFailure(error));
+    const result = await getJobs();
+    if (result.ok) throw new Error('the request did not fail');
+    act(() => showRequestFailure(result.message));
     expect(showMessage).toHaveBeenLastCalledWith({
       message: REQUEST_FAILED_TITLE,
       description: text,
@@ -90,7 +83,7 @@ describe('failed-request banner', () => {
     try {
       const server = createFakeApi();
       server.on('GET', '/students/alerts').hang();
-      const pending = failureOf(api.get('/students/alerts'));
+      const pending = getNotices();
       await act(async () => {
         await jest.advanceTimersByTimeAsync(29_000);
       });
@@ -103,9 +96,10 @@ describe('failed-request banner', () => {
       await act(async () => {
         await jest.advanceTimersByTimeAsync(1_500);
       });
-      const error = (await pending) as { code?: string };
-      expect(error.code).toBe('ETIMEDOUT');
-      showRequestFailure(error);
+      const result = await pending;
+      if (result.ok) throw new Error('the request did not fail');
+      expect(result.summary).toMatch(/sem resposta.*timeout/);
+      showRequestFailure(result.message);
       expect(showMessage).toHaveBeenLastCalledWith(
         expect.objectContaining({ description: undefined }),
       );

@@ -1,17 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { FeedLayout } from '../components/FeedLayout';
 import { PostCard } from '../components/PostCard';
-import { type CommunityPost, toCommunityPosts } from '../components/records';
-import { useFeed } from '../components/useFeed';
+import { useStudentNavigation } from '../../../navigation/useScreenNavigation';
+import { type CommunityPost, getCommunityPosts } from '../../../services/schoolApi';
 
 const renderPost: ListRenderItem<CommunityPost> = ({ item }) => <PostCard post={item} />;
 
 export default function Community() {
-  const navigation = useNavigation();
-  const { items, loading } = useFeed('/students/community', toCommunityPosts);
+  const navigation = useStudentNavigation();
 
   const openIntroduction = useCallback(() => navigation.navigate('Overboarding'), [navigation]);
   const openPostForm = useCallback(() => navigation.navigate('CreatePost'), [navigation]);
@@ -20,8 +18,7 @@ export default function Community() {
     <FeedLayout
       title="Divulgue sua empresa"
       backTo="Estudos"
-      loading={loading}
-      items={items}
+      load={getCommunityPosts}
       renderItem={renderPost}
       notice={
         'Deseja saber o que é a Comunidade Vrel+ e os seus benefícios?\nAperte aqui e venha descobrir.'

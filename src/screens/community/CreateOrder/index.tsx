@@ -1,20 +1,20 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { useStudentNavigation } from '../../../navigation/useScreenNavigation';
+import { LoadingView } from '../../../components/LoadingView';
 import { Button } from '../../../components/Button';
 import { Header } from '../../../components/Header';
 import type { StackParamList } from '../../../navigation/types';
-import { api } from '../../../services/api';
 import { showDanger, showRequestFailure } from '../../../services/banners';
 import { maskCpf, maskPhoneNumber } from '../../../services/masks';
-import { LoginInput } from '../../shell/Home/styles';
+import { createPurchase } from '../../../services/schoolApi';
+import { LoginInput } from '../../../components/LoginInput';
 import {
   Body,
   ButtonArea,
   Container,
-  LoadingContainer,
   Marker,
   MarkerDot,
   UnitiesTitle,
@@ -23,7 +23,7 @@ import {
 } from './styles';
 
 export default function CreateOrder() {
-  const navigation = useNavigation();
+  const navigation = useStudentNavigation();
   const { params } = useRoute<RouteProp<StackParamList, 'CreateOrder'>>();
   const { colors } = useTheme();
   const product = params?.product ?? {};
@@ -52,32 +52,23 @@ export default function CreateOrder() {
 
     sendingRef.current = true;
     setSending(true);
-    try {
-      await api.post('/purchases', {
-        name,
-        phone,
-        unity,
-        cpf,
-        product: typeof product.name === 'string' ? product.name : '',
-        quantity: 1,
-        status: 'Pedido criado',
-      });
-      sendingRef.current = false;
-      setSending(false);
-      navigation.navigate('Payment', { url: paymentLink });
-    } catch (error) {
-      sendingRef.current = false;
-      setSending(false);
-      showRequestFailure(error);
-    }
+    const result = await createPurchase({
+      name,
+      phone,
+      unity,
+      cpf,
+      product: typeof product.name === 'string' ? product.name : '',
+      quantity: 1,
+      status: 'Pedido criado',
+    });
+    sendingRef.current = false;
+    setSending(false);
+    if (result.ok) navigation.navigate('Payment', { url: paymentLink });
+    else showRequestFailure(result.message);
   }
 
   if (sending) {
-    return (
-      <LoadingContainer>
-        <ActivityIndicator testID="loading" size="large" color={colors.primary} />
-      </LoadingContainer>
-    );
+    return <LoadingView testID="loading" />;
   }
 
   return (

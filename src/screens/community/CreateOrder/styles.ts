@@ -7,13 +7,6 @@ export const Container = styled.View`
   background-color: ${({ theme }) => theme.colors.background};
 `;
 
-export const LoadingContainer = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  background-color: ${({ theme }) => theme.colors.background};
-`;
-
 export const Body = styled.ScrollView.attrs({
   contentContainerStyle: { padding: du(24) },
   keyboardShouldPersistTaps: 'handled',

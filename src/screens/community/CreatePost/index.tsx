@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { sendCommunityPost } from '../../../services/schoolApi';
 import { maskCep, maskInstagram, maskPhoneNumber } from '../../../services/masks';
 import { type FieldSpec, phoneInput } from '../components/FormFields';
 import { MultipartFormScreen } from '../components/MultipartFormScreen';
@@ -51,7 +52,7 @@ export default function CreatePost() {
       title="Divulgue seu negócio"
       fields={FIELDS}
       required={REQUIRED}
-      path="/students/community"
+      send={sendCommunityPost}
       buildBody={postBody}
       successTitle="O seu post foi enviado"
       submitLabel="Criar post"

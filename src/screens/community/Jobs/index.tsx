@@ -1,17 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { FeedLayout } from '../components/FeedLayout';
 import { JobCard } from '../components/JobCard';
-import { type JobPost, toJobPosts } from '../components/records';
-import { useFeed } from '../components/useFeed';
+import { useStudentNavigation } from '../../../navigation/useScreenNavigation';
+import { type JobPost, getJobs } from '../../../services/schoolApi';
 
 const renderJob: ListRenderItem<JobPost> = ({ item }) => <JobCard job={item} />;
 
 export default function Jobs() {
-  const navigation = useNavigation();
-  const { items, loading } = useFeed('/jobs', toJobPosts);
+  const navigation = useStudentNavigation();
 
   const openVacancyForm = useCallback(() => navigation.navigate('ParaEmpresas'), [navigation]);
 
@@ -19,8 +17,7 @@ export default function Jobs() {
     <FeedLayout
       title="Emprega Vrel"
       backTo="Estudos"
-      loading={loading}
-      items={items}
+      load={getJobs}
       renderItem={renderJob}
       notice={
         'Os interessados devem contatar a empresa no\nwhatsapp informando o interesse na vaga.'

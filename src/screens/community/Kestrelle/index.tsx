@@ -3,21 +3,17 @@ import type { ListRenderItem } from 'react-native';
 
 import { FeedLayout } from '../components/FeedLayout';
 import { PostCard } from '../components/PostCard';
-import { type CommunityPost, toCommunityPosts } from '../components/records';
-import { useFeed } from '../components/useFeed';
+import { type CommunityPost, getCommunityPosts } from '../../../services/schoolApi';
 
 const renderPost: ListRenderItem<CommunityPost> = ({ item }) => <PostCard post={item} />;
 
 // The community's businesses for anyone, read-only: no posting, no introduction.
 export default function Kestrelle() {
-  const { items, loading } = useFeed('/students/community', toCommunityPosts);
-
   return (
     <FeedLayout
       title="Kestrelle"
       backTo="SelectApp"
-      loading={loading}
-      items={items}
+      load={getCommunityPosts}
       renderItem={renderPost}
       notice="Procure um serviço mais próximo de você"
       noticeLarge

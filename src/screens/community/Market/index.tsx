@@ -1,19 +1,16 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator } from 'react-native';
-import { useTheme } from 'styled-components/native';
 
+import { LoadingView } from '../../../components/LoadingView';
 import { settings } from '../../../app/settings';
-import { Header } from '../../../components/Header';
+import { BrowserPage } from '../../../components/BrowserPage';
 import { LoginRequired } from '../../../components/LoginRequired';
-import { api } from '../../../services/api';
 import { showRequestFailure } from '../../../services/banners';
+import { type ApiResult, getCategories, getProducts } from '../../../services/schoolApi';
 import { useInfos } from '../../../state/RewardsProvider';
-import { Container, LoadingContainer, ShopPage } from './styles';
 
 export default function Market() {
   const { logged } = useInfos();
-  const { colors } = useTheme();
   // One flag for both lists: whichever request ends first takes the spinner away.
   const [loading, setLoading] = useState(true);
 
@@ -21,35 +18,22 @@ export default function Market() {
     ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => {});
 
     // The shop page shows the products itself; the lists are asked for but not drawn.
-    async function requestList(path: string) {
+    async function requestList(load: () => Promise<ApiResult<unknown>>) {
       setLoading(true);
-      try {
-        await api.get(path);
-        setLoading(false);
-      } catch (error) {
-        setLoading(false);
-        showRequestFailure(error);
-      }
+      const result = await load();
+      setLoading(false);
+      if (!result.ok) showRequestFailure(result.message);
     }
 
-    requestList('/category');
-    requestList('/products');
+    requestList(getCategories);
+    requestList(getProducts);
   }, []);
 
   if (loading) {
-    return (
-      <LoadingContainer>
-        <ActivityIndicator testID="loading" size="large" color={colors.primary} />
-      </LoadingContainer>
-    );
+    return <LoadingView testID="loading" />;
   }
 
   if (!logged) return <LoginRequired titleSize={14} />;
 
-  return (
-    <Container>
-      <Header />
-      <ShopPage source={{ uri: settings.shopHomeUrl }} />
-    </Container>
-  );
+  return <BrowserPage address={settings.shopHomeUrl} />;
 }

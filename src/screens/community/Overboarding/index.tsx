@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 
+import { useStudentNavigation } from '../../../navigation/useScreenNavigation';
 import stepOne from '../../../assets/community-step-1.json';
 import stepTwo from '../../../assets/community-step-2.json';
 import stepThree from '../../../assets/community-step-3.json';
@@ -29,7 +29,7 @@ const STEPS = [
 ] as const;
 
 export default function Overboarding() {
-  const navigation = useNavigation();
+  const navigation = useStudentNavigation();
   const { disableCommunityFirstTime } = useInfos();
   const [step, setStep] = useState(1);
   const finished = useRef(false);

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { sendVacancy } from '../../../services/schoolApi';
 import { maskInstagram, maskPhoneNumber } from '../../../services/masks';
 import { type FieldSpec, phoneInput } from '../components/FormFields';
 import { MultipartFormScreen } from '../components/MultipartFormScreen';
@@ -47,7 +48,7 @@ export default function ParaEmpresas() {
       title="Divulgue sua vaga de emprego"
       fields={FIELDS}
       required={REQUIRED}
-      path="/team/jobs"
+      send={sendVacancy}
       buildBody={vacancyBody}
       successTitle="A sua empresa foi enviada"
       submitLabel="Divulgar"

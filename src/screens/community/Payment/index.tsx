@@ -1,11 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 
-import { Header } from '../../../components/Header';
+import { BrowserPage } from '../../../components/BrowserPage';
 import type { StackParamList } from '../../../navigation/types';
 import { showRequestFailure } from '../../../services/banners';
 import { isSecurePaymentLink } from './paymentLink';
-import { Container, PaymentPage } from './styles';
 
 export default function Payment() {
   const { params } = useRoute<RouteProp<StackParamList, 'Payment'>>();
@@ -13,19 +12,14 @@ export default function Payment() {
   const secure = isSecurePaymentLink(url);
 
   useEffect(() => {
-    if (!secure) showRequestFailure(undefined);
+    if (!secure) showRequestFailure();
   }, [secure]);
 
   return (
-    <Container>
-      <Header />
-      {secure && (
-        <PaymentPage
-          source={{ uri: url }}
-          allowsFullscreenVideo
-          mediaPlaybackRequiresUserAction={false}
-        />
-      )}
-    </Container>
+    <BrowserPage
+      address={secure ? url : undefined}
+      allowsFullscreenVideo
+      mediaPlaybackRequiresUserAction={false}
+    />
   );
 }

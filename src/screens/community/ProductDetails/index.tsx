@@ -1,8 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { useTheme } from 'styled-components/native';
 
+import { useStudentNavigation } from '../../../navigation/useScreenNavigation';
 import { Button } from '../../../components/Button';
 import { Header } from '../../../components/Header';
 import type { StackParamList } from '../../../navigation/types';
@@ -30,7 +31,7 @@ import { discountText, isAvailable, priceText } from './price';
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export default function ProductDetails() {
-  const navigation = useNavigation();
+  const navigation = useStudentNavigation();
   const { params } = useRoute<RouteProp<StackParamList, 'ProductDetails'>>();
   const { colors } = useTheme();
   const product = params?.product ?? {};

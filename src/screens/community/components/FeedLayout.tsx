@@ -1,14 +1,16 @@
 import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
-import { ActivityIndicator, FlatList, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { LoadingView } from '../../../components/LoadingView';
 import { Header } from '../../../components/Header';
+import { NoticeText } from '../../../components/Notice';
 import type { AnyRouteName } from '../../../navigation/types';
+import type { ApiResult } from '../../../services/schoolApi';
 import {
   AlertSquad,
   AlertSquadButton,
-  AlertText,
   Body,
   Container,
   CreateCircle,
@@ -19,15 +21,14 @@ import {
   EmptyText,
   EmptyTitle,
   listContent,
-  LoadingContainer,
-  noticeIconColor,
 } from './styles';
+import { useFeed } from './useFeed';
 
 interface FeedLayoutProps<T extends { key: string }> {
   title: string;
   backTo: AnyRouteName;
-  loading: boolean;
-  items: T[] | undefined;
+  /** The school-API call that reads the feed, once, when the page opens. */
+  load: () => Promise<ApiResult<T[] | undefined>>;
   renderItem: ListRenderItem<T>;
   notice: React.ReactNode;
   /** Red box on the job board; the primary colour elsewhere. */
@@ -48,8 +49,7 @@ const keyOf = (item: { key: string }) => item.key;
 export function FeedLayout<T extends { key: string }>({
   title,
   backTo,
-  loading,
-  items,
+  load,
   renderItem,
   notice,
   noticeAlert,
@@ -59,19 +59,16 @@ export function FeedLayout<T extends { key: string }>({
   create,
 }: FeedLayoutProps<T>) {
   const { colors } = useTheme();
+  const { items, loading } = useFeed(load);
 
   if (loading) {
-    return (
-      <LoadingContainer>
-        <ActivityIndicator size="large" color={colors.primary} />
-      </LoadingContainer>
-    );
+    return <LoadingView />;
   }
 
   const noticeContent = (
     <>
-      <Feather name="alert-circle" size={28} color={noticeIconColor} />
-      <AlertText large={noticeLarge}>{notice}</AlertText>
+      <Feather name="alert-circle" size={28} color={colors.background} />
+      <NoticeText large={noticeLarge}>{notice}</NoticeText>
     </>
   );
 

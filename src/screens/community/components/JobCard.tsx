@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 
 import { apiFileUrl } from '../../../services/addresses';
 import { ContactActions } from './ContactActions';
-import type { JobPost } from './records';
+import type { JobPost } from '../../../services/schoolApi';
 import { jobShareText } from './shareTexts';
 import {
   CardTitle,

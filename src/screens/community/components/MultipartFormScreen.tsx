@@ -1,12 +1,13 @@
 import React, { useCallback, useState } from 'react';
-import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
-import { useTheme } from 'styled-components/native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
+import { LoadingView } from '../../../components/LoadingView';
+import type { ApiResult } from '../../../services/schoolApi';
 import { Button } from '../../../components/Button';
 import { Header } from '../../../components/Header';
 import { type FieldSpec, FormFields } from './FormFields';
 import { PhotoBox } from './PhotoBox';
-import { Container, FormBody, formContent, LoadingContainer } from './styles';
+import { Container, FormBody, formContent } from './styles';
 import { showIncompleteForm, useMultipartSubmit } from './useMultipartSubmit';
 
 interface MultipartFormScreenProps<K extends string> {
@@ -14,7 +15,8 @@ interface MultipartFormScreenProps<K extends string> {
   fields: readonly FieldSpec<K>[];
   /** Fields that must be filled before sending; the picture is always required. */
   required: readonly K[];
-  path: string;
+  /** The school-API call that sends the form. */
+  send: (body: () => Promise<FormData>) => Promise<ApiResult<void>>;
   /** Builds the form to send, with the picture and the parts in the server's order. */
   buildBody: (values: Record<K, string>, photo: string) => Promise<FormData>;
   successTitle: string;
@@ -36,14 +38,13 @@ export function MultipartFormScreen<K extends string>({
   title,
   fields,
   required,
-  path,
+  send,
   buildBody,
   successTitle,
   submitLabel,
   submitStyle,
   photoText,
 }: MultipartFormScreenProps<K>) {
-  const { colors } = useTheme();
   const [values, setValues] = useState(() => emptyValues(fields));
   const [photo, setPhoto] = useState<string | undefined>(undefined);
   const { sending, submit } = useMultipartSubmit();
@@ -59,7 +60,7 @@ export function MultipartFormScreen<K extends string>({
       return;
     }
     void submit({
-      path,
+      send,
       body: () => buildBody(values, photo),
       successTitle,
       onSuccess: () => {
@@ -70,11 +71,7 @@ export function MultipartFormScreen<K extends string>({
   }
 
   if (sending) {
-    return (
-      <LoadingContainer>
-        <ActivityIndicator size="large" color={colors.primary} />
-      </LoadingContainer>
-    );
+    return <LoadingView />;
   }
 
   return (

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 
 import { apiFileUrl } from '../../../services/addresses';
 import { ContactActions } from './ContactActions';
-import type { CommunityPost } from './records';
+import type { CommunityPost } from '../../../services/schoolApi';
 import { communityShareText } from './shareTexts';
 import {
   CardLine,

@@ -1,9 +1,7 @@
-import styled from 'styled-components/native';
+import styled, { css } from 'styled-components/native';
 
 import { du } from '../../../app/responsive';
-
-// The notice box's icon keeps its own tint, a shade apart from the theme's background.
-export const noticeIconColor = '#F0f0fc';
+import { noticeRow } from '../../../components/Notice';
 
 // Room under the last card so the floating control does not cover it.
 export const listContent = { paddingBottom: du(110) };
@@ -13,25 +11,14 @@ export const Container = styled.View`
   background-color: ${({ theme }) => theme.colors.background};
 `;
 
-export const LoadingContainer = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  background-color: ${({ theme }) => theme.colors.background};
-`;
-
 export const Body = styled.View`
   flex: 1;
   padding: 0 ${du(24)}px;
 `;
 
-const noticeLook = `
-  width: 100%;
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
+const noticeLook = css`
+  ${noticeRow}
   padding: ${du(12)}px;
-  border-radius: ${du(6)}px;
   margin-bottom: ${du(18)}px;
 `;
 
@@ -43,13 +30,6 @@ export const AlertSquadButton = styled.TouchableOpacity<{ alert?: boolean }>`
 export const AlertSquad = styled.View<{ alert?: boolean }>`
   ${noticeLook}
   background-color: ${({ theme, alert }) => (alert ? theme.colors.alert : theme.colors.primary)};
-`;
-
-export const AlertText = styled.Text<{ large?: boolean }>`
-  max-width: 90%;
-  font-family: ${({ theme }) => theme.fonts.semibold};
-  font-size: ${({ large }) => du(large ? 12 : 10)}px;
-  color: ${({ theme }) => theme.colors.background};
 `;
 
 export const EmptyContainer = styled.View`

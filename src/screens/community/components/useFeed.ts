@@ -1,30 +1,25 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { api } from '../../../services/api';
 import { showRequestFailure } from '../../../services/banners';
+import type { ApiResult } from '../../../services/schoolApi';
 
 /**
  * Loads a feed once, when its screen opens; coming back to the screen shows the same list.
  * The first frame shows the empty page, then only the spinner until the reply.
  */
-export function useFeed<T>(path: string, read: (body: unknown) => T[] | undefined) {
+export function useFeed<T>(load: () => Promise<ApiResult<T[] | undefined>>) {
   const [items, setItems] = useState<T[] | undefined>(undefined);
   const [loading, setLoading] = useState(false);
-  // Path and reader of the first draw: the feed is loaded for one opening only.
-  const request = useRef({ path, read });
+  // The request of the first draw: the feed is loaded for one opening only.
+  const request = useRef(load);
 
   useEffect(() => {
     async function getPosts() {
-      const { path: url, read: readBody } = request.current;
       setLoading(true);
-      try {
-        const reply = await api.get(url);
-        setItems(readBody(reply.data));
-        setLoading(false);
-      } catch (error) {
-        setLoading(false);
-        showRequestFailure(error);
-      }
+      const result = await request.current();
+      setLoading(false);
+      if (result.ok) setItems(result.data);
+      else showRequestFailure(result.message);
     }
     void getPosts();
   }, []);

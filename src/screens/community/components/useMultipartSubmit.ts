@@ -1,9 +1,8 @@
-import axios from 'axios';
 import { useCallback, useRef, useState } from 'react';
 
-import { api } from '../../../services/api';
 import { appendFile } from '../../../services/formFile';
 import { showDanger, showRequestFailure, showSuccess } from '../../../services/banners';
+import type { ApiResult } from '../../../services/schoolApi';
 
 /**
  * The picture's file name: the typed name without white space, path separators or
@@ -22,16 +21,9 @@ export function showIncompleteForm() {
   showDanger('Atenção', 'Preencha todos os campos');
 }
 
-// What the console gets of a failed upload: status and error text, never the form.
-function failureSummary(path: string, error: unknown): string {
-  if (axios.isAxiosError(error)) {
-    return `POST ${path} falhou: ${error.response?.status ?? 'sem resposta'} ${error.message}`;
-  }
-  return `POST ${path} falhou: ${error instanceof Error ? error.message : 'erro desconhecido'}`;
-}
-
 interface Submission {
-  path: string;
+  /** The school-API call that sends the form it is given. */
+  send: (body: () => Promise<FormData>) => Promise<ApiResult<void>>;
   body: () => Promise<FormData>;
   successTitle: string;
   /** Empties the form; run after the success banner. */
@@ -46,18 +38,18 @@ export function useMultipartSubmit() {
   const [sending, setSending] = useState(false);
   const busy = useRef(false);
 
-  const submit = useCallback(async ({ path, body, successTitle, onSuccess }: Submission) => {
+  const submit = useCallback(async ({ send, body, successTitle, onSuccess }: Submission) => {
     // Two presses before the spinner draws must still send once.
     if (busy.current) return;
     busy.current = true;
     setSending(true);
-    try {
-      await api.post(path, await body(), { headers: { 'Content-Type': 'multipart/form-data' } });
-    } catch (error) {
-      console.log(failureSummary(path, error));
+    const result = await send(body);
+    if (!result.ok) {
+      // What the console gets of a failed upload: status and error text, never the form.
+      console.log(result.summary);
       busy.current = false;
       setSending(false);
-      showRequestFailure(error);
+      showRequestFailure(result.message);
       return;
     }
     showSuccess(successTitle, 'Aguarde pela aprovação para ser publicado!');

@@ -1,8 +1,14 @@
 import React from 'react';
 
 import { settings } from '../../../app/settings';
-import { WebPage } from '../ExternalLink/WebPage';
+import { BrowserPage } from '../../../components/BrowserPage';
 
 export default function AppRedirect() {
-  return <WebPage uri={settings.schoolSiteUrl} />;
+  return (
+    <BrowserPage
+      address={settings.schoolSiteUrl}
+      allowsFullscreenVideo
+      mediaPlaybackRequiresUserAction={false}
+    />
+  );
 }

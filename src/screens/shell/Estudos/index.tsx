@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import React, { useEffect } from 'react';
 import { Linking } from 'react-native';
 
+import { useTabNavigation } from '../../../navigation/useScreenNavigation';
 import { settings } from '../../../app/settings';
 import { Header } from '../../../components/Header';
 import { LoginRequired } from '../../../components/LoginRequired';
@@ -55,7 +55,7 @@ function handleDownloadContract() {
 }
 
 export default function Estudos() {
-  const navigation = useNavigation();
+  const navigation = useTabNavigation();
   const { logged, communityFirstTime } = useInfos();
 
   useEffect(() => {

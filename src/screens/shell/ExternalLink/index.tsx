@@ -2,9 +2,15 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 
 import type { RootParamList } from '../../../navigation/types';
-import { WebPage } from './WebPage';
+import { BrowserPage } from '../../../components/BrowserPage';
 
 export default function ExternalLink() {
   const route = useRoute<RouteProp<RootParamList, 'ExternalLink'>>();
-  return <WebPage uri={route.params?.link} />;
+  return (
+    <BrowserPage
+      address={route.params?.link}
+      allowsFullscreenVideo
+      mediaPlaybackRequiresUserAction={false}
+    />
+  );
 }

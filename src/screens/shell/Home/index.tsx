@@ -6,7 +6,7 @@ import WebView, { type WebViewNavigation } from '../../../components/WebView';
 import { useTheme } from 'styled-components/native';
 
 import { settings } from '../../../app/settings';
-import { api } from '../../../services/api';
+import { registerPushToken } from '../../../services/schoolApi';
 import { useInfos } from '../../../state/RewardsProvider';
 import { BackControl, BackText, browserStyle, Container, LoadingOverlay, TopBar } from './styles';
 
@@ -26,7 +26,7 @@ async function registerForPushNotificationsAsync() {
     const { data: token } = await Notifications.getExpoPushTokenAsync(
       projectId ? { projectId } : undefined,
     );
-    await api.post('/notifications', { token });
+    await registerPushToken(token);
   } catch {
     // Nothing to tell the student: the portal works without it.
   }

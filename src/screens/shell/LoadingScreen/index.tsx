@@ -1,14 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useEffect } from 'react';
-import { ActivityIndicator } from 'react-native';
-import { useTheme } from 'styled-components/native';
 
+import { useTabNavigation } from '../../../navigation/useScreenNavigation';
+import { LoadingView } from '../../../components/LoadingView';
 import { returnToRoute } from '../../../navigation/openRoute';
-import { LoadingContainer } from './styles';
 
 export default function LoadingScreen() {
-  const navigation = useNavigation();
-  const { colors } = useTheme();
+  const navigation = useTabNavigation();
 
   useEffect(() => {
     const timer = setTimeout(() => returnToRoute(navigation, 'SelectApp'), 350);
@@ -17,9 +14,5 @@ export default function LoadingScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return (
-    <LoadingContainer>
-      <ActivityIndicator size="large" color={colors.primary} />
-    </LoadingContainer>
-  );
+  return <LoadingView />;
 }

@@ -1,8 +1,14 @@
 import React from 'react';
 
 import { settings } from '../../../app/settings';
-import { WebPage } from '../ExternalLink/WebPage';
+import { BrowserPage } from '../../../components/BrowserPage';
 
 export default function Proesc() {
-  return <WebPage uri={settings.proescLoginUrl} />;
+  return (
+    <BrowserPage
+      address={settings.proescLoginUrl}
+      allowsFullscreenVideo
+      mediaPlaybackRequiresUserAction={false}
+    />
+  );
 }

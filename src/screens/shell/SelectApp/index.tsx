@@ -1,18 +1,17 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 
+import { useRootNavigation } from '../../../navigation/useScreenNavigation';
 import { coursesPicture, kestrelleLogo, vrelmontLogo } from '../../../assets';
 import { Header } from '../../../components/Header';
-import { OfferingCard } from './OfferingCard';
-import { Container, Content } from './styles';
+import { OfferingCard, OfferingsContent, OfferingsPage } from '../../../components/OfferingCard';
 
 export default function SelectApp() {
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
 
   return (
-    <Container>
+    <OfferingsPage>
       <Header isUsingReturn={false}>Bem vindo(a),</Header>
-      <Content>
+      <OfferingsContent>
         {/* Always a fresh student area: the "Menu" tab pops the old one on its way back. */}
         <OfferingCard
           picture={vrelmontLogo}
@@ -29,7 +28,7 @@ export default function SelectApp() {
           label="Acessar"
           onPress={() => navigation.navigate('Kestrelle')}
         />
-      </Content>
-    </Container>
+      </OfferingsContent>
+    </OfferingsPage>
   );
 }

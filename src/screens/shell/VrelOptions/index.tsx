@@ -1,19 +1,19 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 
+import { useRootNavigation } from '../../../navigation/useScreenNavigation';
 import { halvernLogo, vrelmontLogo, vrelPlusLogo } from '../../../assets';
-import { settings } from '../../../app/settings';
 import { Header } from '../../../components/Header';
-import { OfferingCard } from '../SelectApp/OfferingCard';
-import { Container, Content, halvernGradient, vrelPlusGradient } from './styles';
+import { schoolSitePage } from '../../../services/addresses';
+import { OfferingCard, OfferingsContent, OfferingsPage } from '../../../components/OfferingCard';
+import { halvernGradient, vrelPlusGradient } from './styles';
 
 export default function VrelOptions() {
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
 
   return (
-    <Container>
+    <OfferingsPage>
       <Header>Conheça nossos cursos</Header>
-      <Content>
+      <OfferingsContent>
         <OfferingCard
           compact
           picture={vrelPlusLogo}
@@ -32,11 +32,9 @@ export default function VrelOptions() {
           picture={halvernLogo}
           label="Acessar"
           gradient={halvernGradient}
-          onPress={() =>
-            navigation.navigate('ExternalLink', { link: `${settings.schoolSiteUrl}halvern/` })
-          }
+          onPress={() => navigation.navigate('ExternalLink', { link: schoolSitePage('halvern/') })}
         />
-      </Content>
-    </Container>
+      </OfferingsContent>
+    </OfferingsPage>
   );
 }

@@ -1,5 +1,3 @@
-export { Container, Content } from '../SelectApp/styles';
-
 // Upper parts that tell the offerings apart: blue for Vrel+, near-black for Halvern.
 export const vrelPlusGradient = {
   colors: ['#0E8DF4', '#113959'] as const,

@@ -2,7 +2,7 @@ import React, { useCallback, useRef } from 'react';
 import { Linking } from 'react-native';
 
 import { settings } from '../../../app/settings';
-import { WebPage } from '../ExternalLink/WebPage';
+import { BrowserPage } from '../../../components/BrowserPage';
 
 const WEB_ADDRESS = /^https?:\/\//i;
 
@@ -26,8 +26,10 @@ export default function VrelPlusRedirect() {
   }, []);
 
   return (
-    <WebPage
-      uri={settings.vrelPlusHomeUrl}
+    <BrowserPage
+      address={settings.vrelPlusHomeUrl}
+      allowsFullscreenVideo
+      mediaPlaybackRequiresUserAction={false}
       onNavigationStateChange={(state) => handleOpenExternalLink(state.url)}
     />
   );

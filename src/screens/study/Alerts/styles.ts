@@ -2,8 +2,8 @@ import styled from 'styled-components/native';
 
 import { du } from '../../../app/responsive';
 
-// Loading view and empty placeholder.
-export const ContainerLoading = styled.View`
+// The empty placeholder, centred in the list area.
+export const EmptyContainer = styled.View`
   flex: 1;
   background-color: ${({ theme }) => theme.colors.background};
   padding: ${du(24)}px;

@@ -1,41 +1,21 @@
-import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
 import { Linking } from 'react-native';
-import { useTheme } from 'styled-components/native';
 
 import { settings } from '../../../app/settings';
 import { Header } from '../../../components/Header';
-import {
-  ClassContainer,
-  ClassNameLight,
-  ClassTexts,
-  CompletedButton,
-  Container,
-  CourseContainer,
-  RowContent,
-} from './styles';
+import { LinkRow } from '../components/ListRow';
+import { Container, CourseContainer } from '../components/pageParts';
 
 export default function BaixarMateriais() {
-  const { colors } = useTheme();
-
   return (
     <Container>
       <Header>Materiais para Baixar</Header>
       <CourseContainer>
-        <ClassContainer
+        <LinkRow
+          label={'Ebook - 5 passos para\nvender mais na Black Friday'}
+          icon="external-link"
           onPress={() => Linking.openURL(settings.ebookDownloadUrl).catch(() => undefined)}
-        >
-          <RowContent>
-            <ClassTexts>
-              <ClassNameLight>
-                {'Ebook - 5 passos para\nvender mais na Black Friday'}
-              </ClassNameLight>
-            </ClassTexts>
-            <CompletedButton>
-              <Feather name="external-link" size={28} color={colors.background} />
-            </CompletedButton>
-          </RowContent>
-        </ClassContainer>
+        />
       </CourseContainer>
     </Container>
   );

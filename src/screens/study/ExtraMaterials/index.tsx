@@ -1,28 +1,18 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import { ActivityIndicator, Linking } from 'react-native';
-import { useTheme } from 'styled-components/native';
+import { Linking } from 'react-native';
 
+import { LoadingView } from '../../../components/LoadingView';
 import { Header } from '../../../components/Header';
 import type { StackParamList } from '../../../navigation/types';
 import type { CourseRecord } from '../../../state/records';
-import { classes } from '../classes';
-import {
-  ClassContainer,
-  ClassNameLight,
-  ClassTexts,
-  CompletedButton,
-  Container,
-  LoadingContainer,
-  RowContent,
-  Scroll,
-} from './styles';
+import { courseById } from '../courses';
+import { LinkRow } from '../components/ListRow';
+import { Container, Scroll } from './styles';
 
 export default function ExtraMaterials() {
   const { params } = useRoute<RouteProp<StackParamList, 'ExtraMaterials'>>();
   const courseID = params?.courseID;
-  const { colors } = useTheme();
   const [loading, setLoading] = useState(true);
   const [course, setCourse] = useState<CourseRecord>();
 
@@ -30,17 +20,13 @@ export default function ExtraMaterials() {
     useCallback(() => {
       setLoading(true);
       // Strict equality: a course id given as text finds no course.
-      setCourse(classes.find((item) => item.id === courseID));
+      setCourse(courseById(courseID));
       setLoading(false);
     }, [courseID]),
   );
 
   if (loading) {
-    return (
-      <LoadingContainer>
-        <ActivityIndicator size="large" color={colors.primary} />
-      </LoadingContainer>
-    );
+    return <LoadingView />;
   }
 
   return (
@@ -48,19 +34,12 @@ export default function ExtraMaterials() {
       <Header>Materiais de Aula</Header>
       <Container>
         {course?.materials?.map((material) => (
-          <ClassContainer
+          <LinkRow
             key={`${material.name}|${material.link}`}
+            label={material.name}
+            icon="download"
             onPress={() => Linking.openURL(material.link).catch(() => undefined)}
-          >
-            <RowContent>
-              <ClassTexts>
-                <ClassNameLight>{material.name}</ClassNameLight>
-              </ClassTexts>
-              <CompletedButton>
-                <Feather name="download" size={28} color={colors.background} />
-              </CompletedButton>
-            </RowContent>
-          </ClassContainer>
+          />
         ))}
       </Container>
     </Scroll>

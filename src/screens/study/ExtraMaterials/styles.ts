@@ -2,21 +2,6 @@ import styled from 'styled-components/native';
 
 import { du } from '../../../app/responsive';
 
-export {
-  ClassContainer,
-  ClassNameLight,
-  ClassTexts,
-  CompletedButton,
-  RowContent,
-} from '../SelectOrvo/styles';
-
-export const LoadingContainer = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  background-color: ${({ theme }) => theme.colors.background};
-`;
-
 export const Scroll = styled.ScrollView`
   flex: 1;
   background-color: ${({ theme }) => theme.colors.background};

@@ -9,9 +9,9 @@ import { Header } from '../../../components/Header';
 import CertificatePicture from '../../../illustrations/Certificate';
 import type { StackParamList } from '../../../navigation/types';
 import { apiFileUrl } from '../../../services/addresses';
-import { api } from '../../../services/api';
 import { showCertificateFailure } from '../../../services/banners';
-import { classes } from '../classes';
+import { requestCertificate } from '../../../services/schoolApi';
+import { courseById } from '../courses';
 import {
   ApprovedContainer,
   Backdrop,
@@ -26,7 +26,6 @@ import {
   Divider,
   Frame,
   NameInput,
-  SENDING_SPINNER_COLOR,
   Subtitle,
   TextBlock,
   Title,
@@ -35,12 +34,6 @@ import {
 // Eleven random digits for each request: the server wants the field, not the student's CPF.
 function randomCpf(): string {
   return Array.from({ length: 11 }, () => Math.floor(Math.random() * 10)).join('');
-}
-
-function fileNameOf(body: unknown): string | undefined {
-  if (body === null || typeof body !== 'object') return undefined;
-  const fileName = (body as { fileName?: unknown }).fileName;
-  return typeof fileName === 'string' && fileName !== '' ? fileName : undefined;
 }
 
 function Approved({ courseID }: { courseID: number | undefined }) {
@@ -53,33 +46,26 @@ function Approved({ courseID }: { courseID: number | undefined }) {
 
   async function handleGenerate() {
     if (name === '' || inFlight.current) return;
-    const course = classes.find((item) => item.id === courseID);
+    const course = courseById(courseID);
     if (!course) return;
     inFlight.current = true;
     setSending(true);
-    try {
-      const { data } = await api.post('/certificate', {
-        cpf: randomCpf(),
-        name: name.toUpperCase(),
-        unidade: 1,
-        course: course.course,
-        progress: 100,
-      });
-      const fileName = fileNameOf(data);
-      if (fileName) {
-        Linking.openURL(apiFileUrl('certificates', fileName, '.pdf')).catch(() => {});
-      } else {
-        // Nothing to open: say so rather than close without a word.
-        setDialogOpen(false);
-        showCertificateFailure(undefined);
-      }
-    } catch (error) {
+    const result = await requestCertificate({
+      cpf: randomCpf(),
+      name: name.toUpperCase(),
+      unidade: 1,
+      course: course.course,
+      progress: 100,
+    });
+    if (result.ok) {
+      Linking.openURL(apiFileUrl('certificates', result.data, '.pdf')).catch(() => {});
+    } else {
+      // A reply without a file is a failure too: say so rather than close without a word.
       setDialogOpen(false);
-      showCertificateFailure(error);
-    } finally {
-      inFlight.current = false;
-      setSending(false);
+      showCertificateFailure(result.message);
     }
+    inFlight.current = false;
+    setSending(false);
   }
 
   const closeDialog = () => setDialogOpen(false);
@@ -117,7 +103,7 @@ function Approved({ courseID }: { courseID: number | undefined }) {
                   {sending ? (
                     <ActivityIndicator
                       size="large"
-                      color={SENDING_SPINNER_COLOR}
+                      color={colors.background}
                       accessibilityLabel="Enviando"
                     />
                   ) : (

@@ -4,8 +4,6 @@ import styled from 'styled-components/native';
 import { du } from '../../../app/responsive';
 import { ShapeGradient } from '../../../components/ShapeGradient';
 
-export const SENDING_SPINNER_COLOR = '#f0f0fc';
-
 export const Container = styled.View`
   flex: 1;
   background-color: ${({ theme }) => theme.colors.background};

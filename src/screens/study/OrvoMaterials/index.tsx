@@ -1,45 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
-import { Linking } from 'react-native';
-import { useTheme } from 'styled-components/native';
 
 import { Header } from '../../../components/Header';
-import { artPacks, type ArtLink } from '../orvoTemplates';
-import {
-  AlertSquad,
-  AlertText,
-  alertIconColor,
-  ClassContainer,
-  ClassName,
-  CompletedButton,
-  Container,
-  Content,
-  RowContent,
-} from './styles';
-
-export function CanvaNotice() {
-  return (
-    <AlertSquad>
-      <Feather name="alert-circle" size={28} color={alertIconColor} />
-      <AlertText>Para editar as artes disponíveis é necessário ter o aplicativo Canva.</AlertText>
-    </AlertSquad>
-  );
-}
-
-// Hands the design's share address to the phone as it stands; a refusal shows nothing.
-export function ArtRow({ art }: { art: ArtLink }) {
-  const { colors } = useTheme();
-  return (
-    <ClassContainer onPress={() => Linking.openURL(art.link).catch(() => undefined)}>
-      <RowContent>
-        <ClassName>{art.name}</ClassName>
-        <CompletedButton>
-          <Feather name="external-link" size={28} color={colors.background} />
-        </CompletedButton>
-      </RowContent>
-    </ClassContainer>
-  );
-}
+import { ArtRow, CanvaNotice } from '../components/ArtRow';
+import { Container, Content } from '../components/pageParts';
+import { artPacks } from '../orvoTemplates';
 
 export default function OrvoMaterials() {
   return (

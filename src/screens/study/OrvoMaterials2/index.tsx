@@ -1,9 +1,10 @@
 import React from 'react';
 
 import { Header } from '../../../components/Header';
-import { ArtRow, CanvaNotice } from '../OrvoMaterials';
+import { ArtRow, CanvaNotice } from '../components/ArtRow';
+import { Container, Content } from '../components/pageParts';
 import { artAreas, artPacks } from '../orvoTemplates';
-import { AreaContainer, AreaText, Container, Content, Line } from './styles';
+import { AreaContainer, AreaText, Line } from './styles';
 
 export default function OrvoMaterials2() {
   return (

@@ -2,8 +2,6 @@ import styled from 'styled-components/native';
 
 import { du } from '../../../app/responsive';
 
-export { Container, Content } from '../OrvoMaterials/styles';
-
 export const AreaContainer = styled.View`
   width: 100%;
 `;

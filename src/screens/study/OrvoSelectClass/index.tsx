@@ -1,23 +1,14 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Linking } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { useStudentNavigation } from '../../../navigation/useScreenNavigation';
 import { Header } from '../../../components/Header';
 import { courseArray, type ModuleClassMaterial } from '../orvoCourse';
-import {
-  ClassContainer,
-  ClassContainerMaterial,
-  ClassName,
-  CompletedButton,
-  Container,
-  Content,
-  MaterialText,
-  ModuleContainer,
-  ModuleText,
-  RowContent,
-} from './styles';
+import { LinkRow } from '../components/ListRow';
+import { Container, Content } from '../components/pageParts';
+import { ClassContainerMaterial, MaterialText, ModuleContainer, ModuleText } from './styles';
 
 // A material without an address gives a row that does nothing.
 function openMaterial(material: ModuleClassMaterial) {
@@ -27,7 +18,7 @@ function openMaterial(material: ModuleClassMaterial) {
 }
 
 export default function OrvoSelectClass() {
-  const navigation = useNavigation();
+  const navigation = useStudentNavigation();
   const { colors } = useTheme();
 
   return (
@@ -41,16 +32,12 @@ export default function OrvoSelectClass() {
             </ModuleContainer>
             {classes.map((item) => (
               <React.Fragment key={item.url}>
-                <ClassContainer
+                <LinkRow
+                  bold
+                  label={item.name}
+                  icon="log-in"
                   onPress={() => navigation.navigate('VideoPlayer', { courseID: item.url })}
-                >
-                  <RowContent>
-                    <ClassName>{item.name}</ClassName>
-                    <CompletedButton>
-                      <Feather name="log-in" size={28} color={colors.background} />
-                    </CompletedButton>
-                  </RowContent>
-                </ClassContainer>
+                />
                 {item.materials && (
                   <ClassContainerMaterial
                     key={item.materials.name}

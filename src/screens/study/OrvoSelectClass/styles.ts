@@ -2,18 +2,6 @@ import styled from 'styled-components/native';
 
 import { du } from '../../../app/responsive';
 
-export { ClassContainer, CompletedButton } from '../components/ListRow';
-export { ClassName, RowContent } from '../OrvoMaterials/styles';
-
-export const Container = styled.ScrollView`
-  flex: 1;
-  background-color: ${({ theme }) => theme.colors.background};
-`;
-
-export const Content = styled.View`
-  padding: ${du(24)}px;
-`;
-
 export const ModuleContainer = styled.View`
   width: 100%;
   padding: ${du(12)}px;

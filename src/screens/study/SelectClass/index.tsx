@@ -1,14 +1,15 @@
 import Feather from '@expo/vector-icons/Feather';
-import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import React, { useCallback, useState } from 'react';
-import { ActivityIndicator } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { useStudentNavigation } from '../../../navigation/useScreenNavigation';
+import { LoadingView } from '../../../components/LoadingView';
 import { Header } from '../../../components/Header';
 import type { StackParamList } from '../../../navigation/types';
 import { useCourses } from '../../../state/CoursesProvider';
-import { classes } from '../classes';
+import { courseById, watchedClasses } from '../courses';
 import { ClassContainer, ClassNameLight, CompletedButton } from '../components/ListRow';
 import {
   CertificateText,
@@ -17,7 +18,6 @@ import {
   ClassTitle,
   Container,
   Content,
-  LoadingContainer,
   ProgressBar,
   ProgressText,
   ProgressTrack,
@@ -29,13 +29,13 @@ function progressOf(watched: number, totalClasses: number): number {
 }
 
 export default function SelectClass() {
-  const navigation = useNavigation();
+  const navigation = useStudentNavigation();
   const { params } = useRoute<RouteProp<StackParamList, 'SelectClass'>>();
   const courseID = params?.courseID;
   const { classesInformation } = useCourses();
   const { colors } = useTheme();
 
-  const course = classes.find((item) => item.id === courseID);
+  const course = courseById(courseID);
   // Class numbers start at 1, so 0 marks nothing.
   const [watched, setWatched] = useState<number[]>([0]);
   const [progress, setProgress] = useState(0);
@@ -50,21 +50,17 @@ export default function SelectClass() {
   // Taken up when the screen gains focus and when the store changes while it has it.
   useFocusEffect(
     useCallback(() => {
-      const record = classesInformation?.find((item) => item.courseID === courseID);
-      if (record && course) {
-        setWatched(record.classesCompleted);
-        setProgress(progressOf(record.classesCompleted.length, course.totalClasses));
+      if (course) {
+        const done = watchedClasses(course, classesInformation);
+        setWatched(done);
+        setProgress(progressOf(done.length, course.totalClasses));
       }
       setLoading(false);
-    }, [classesInformation, courseID, course]),
+    }, [classesInformation, course]),
   );
 
   if (loading) {
-    return (
-      <LoadingContainer>
-        <ActivityIndicator size="large" color={colors.primary} />
-      </LoadingContainer>
-    );
+    return <LoadingView />;
   }
 
   const certificateOpen = progress === 100;

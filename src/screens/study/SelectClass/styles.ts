@@ -1,13 +1,7 @@
 import styled from 'styled-components/native';
 
 import { du } from '../../../app/responsive';
-
-export const LoadingContainer = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  background-color: ${({ theme }) => theme.colors.background};
-`;
+import { disabledColors } from '../../../app/theme';
 
 export const Container = styled.ScrollView`
   flex: 1;
@@ -62,6 +56,6 @@ export const ClassTitle = styled.Text`
 export const CertificateText = styled.Text<{ disable: boolean }>`
   font-family: ${({ theme }) => theme.fonts.bold};
   font-size: ${du(10)}px;
-  color: ${({ theme, disable }) => (disable ? '#a8a8b0' : theme.colors.background)};
+  color: ${({ theme, disable }) => (disable ? disabledColors.text : theme.colors.background)};
   margin-left: 18px;
 `;

@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useTheme } from 'styled-components/native';
 
+import { useStudentNavigation } from '../../../navigation/useScreenNavigation';
 import { Header } from '../../../components/Header';
 import CourseIcon1 from '../../../illustrations/CourseIcon1';
 import CourseIcon2 from '../../../illustrations/CourseIcon2';
@@ -22,11 +22,9 @@ import {
   ContentContainer,
   CourseBox,
   CourseContainer,
-  CourseSlogan,
   CourseTitle,
-  IconRow,
-  IconText,
-} from './styles';
+} from '../components/pageParts';
+import { CourseSlogan, IconRow, IconText } from './styles';
 
 const ICONS: Record<number, React.ComponentType> = {
   1: CourseIcon1,
@@ -83,7 +81,7 @@ function CourseItem({ course, onOpen }: { course: CourseRecord; onOpen: () => vo
 }
 
 export default function SelectCourse() {
-  const navigation = useNavigation();
+  const navigation = useStudentNavigation();
 
   return (
     <Container>

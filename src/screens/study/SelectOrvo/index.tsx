@@ -1,17 +1,13 @@
-import Feather from '@expo/vector-icons/Feather';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import { useTheme } from 'styled-components/native';
 
+import { useStudentNavigation } from '../../../navigation/useScreenNavigation';
 import { Header } from '../../../components/Header';
 import CourseIconDesign from '../../../illustrations/CourseIconDesign';
 import { showDanger } from '../../../services/banners';
 import { formatReleaseDate, isReleased } from '../components/releaseDate';
+import { LinkRow } from '../components/ListRow';
 import {
-  ClassContainer,
-  ClassNameLight,
-  ClassTexts,
-  CompletedButton,
   Container,
   ContentBox,
   ContentContainer,
@@ -19,14 +15,12 @@ import {
   CourseContainer,
   CourseSlogan,
   CourseTitle,
-  RowContent,
-} from './styles';
+} from '../components/pageParts';
 
 const RELEASE = '2023-05-06T15:00:00.000Z';
 
 export default function SelectOrvo() {
-  const navigation = useNavigation();
-  const { colors } = useTheme();
+  const navigation = useStudentNavigation();
 
   // Read when the hub opens and each time it shows again; the instant itself counts as released.
   const [now, setNow] = useState(Date.now);
@@ -57,27 +51,17 @@ export default function SelectOrvo() {
           </ContentBox>
         </CourseBox>
 
-        <ClassContainer onPress={() => navigation.navigate('OrvoMaterials')}>
-          <RowContent>
-            <ClassTexts>
-              <ClassNameLight>+600 Artes da Área da Beleza</ClassNameLight>
-            </ClassTexts>
-            <CompletedButton>
-              <Feather name="arrow-right-circle" size={28} color={colors.background} />
-            </CompletedButton>
-          </RowContent>
-        </ClassContainer>
+        <LinkRow
+          label="+600 Artes da Área da Beleza"
+          icon="arrow-right-circle"
+          onPress={() => navigation.navigate('OrvoMaterials')}
+        />
 
-        <ClassContainer onPress={() => navigation.navigate('OrvoMaterials2')}>
-          <RowContent>
-            <ClassTexts>
-              <ClassNameLight>Milhares de Artes - Agência de Marketing</ClassNameLight>
-            </ClassTexts>
-            <CompletedButton>
-              <Feather name="external-link" size={28} color={colors.background} />
-            </CompletedButton>
-          </RowContent>
-        </ClassContainer>
+        <LinkRow
+          label="Milhares de Artes - Agência de Marketing"
+          icon="external-link"
+          onPress={() => navigation.navigate('OrvoMaterials2')}
+        />
       </CourseContainer>
     </Container>
   );

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 
 import type { StackParamList } from '../../../navigation/types';
-import { BrowserScreen } from '../components/BrowserScreen';
+import { BrowserPage } from '../../../components/BrowserPage';
 import { classPageUrl } from '../videoAddress';
 
 // Keeps the Plyr video inside the page in a tall frame: hides the full-screen control,
@@ -21,7 +21,7 @@ export default function SelectOrvoPlayer() {
   const { params } = useRoute<RouteProp<StackParamList, 'SelectOrvoPlayer'>>();
 
   return (
-    <BrowserScreen
+    <BrowserPage
       address={classPageUrl(params?.courseID)}
       allowsFullscreenVideo={false}
       mediaPlaybackRequiresUserAction={false}

@@ -1,18 +1,20 @@
 import Feather from '@expo/vector-icons/Feather';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator } from 'react-native';
+import { LoadingView } from '../../../components/LoadingView';
 import WebView, { type WebViewMessageEvent } from '../../../components/WebView';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import { useTheme } from 'styled-components/native';
 
 import { settings } from '../../../app/settings';
 import { Header } from '../../../components/Header';
+import { NoticeText } from '../../../components/Notice';
 import type { StackParamList } from '../../../navigation/types';
-import { documentUrl } from '../../../services/addresses';
-import { api } from '../../../services/api';
+import { reportWatchedClass } from '../../../services/schoolApi';
 import { useCourses } from '../../../state/CoursesProvider';
 import type { ClassRecord } from '../../../state/records';
-import { classes } from '../classes';
+import { courseById } from '../courses';
+import { classPageUrl } from '../videoAddress';
 import {
   CompletedBar,
   CompletedLabel,
@@ -22,11 +24,8 @@ import {
   Content,
   Description,
   DescriptionTitle,
-  LoadingContainer,
   SPINNER_COLOR,
   Warning,
-  WARNING_ICON_COLOR,
-  WarningText,
   WebviewResize,
 } from './styles';
 
@@ -40,8 +39,6 @@ const injectedScript = `(function () {
   }, ${POLL_MS});
 })();
 true;`;
-
-const VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;
 
 // Scheme and authority, lower-cased: what decides which site a page belongs to.
 function originOf(url: string | undefined): string | undefined {
@@ -63,7 +60,8 @@ function countsAsWatched(text: string): boolean {
 
 function ClassPage({ classSelected }: { classSelected: ClassRecord }) {
   const { classesInformation, addClassCompleted } = useCourses();
-  const courseTitle = classes.find((item) => item.id === classSelected.courseID)?.course;
+  const { colors } = useTheme();
+  const courseTitle = courseById(classSelected.courseID)?.course;
 
   // The store is asked once, when the page opens.
   const [completed, setCompleted] = useState(
@@ -79,9 +77,8 @@ function ClassPage({ classSelected }: { classSelected: ClassRecord }) {
     if (!completed || reported.current) return;
     reported.current = true;
     if (courseTitle && classSelected.title) {
-      api.post('/reports', { className: classSelected.name, course: courseTitle }).catch(() => {
-        // Nothing to show: the mark on the phone is what counts for the student.
-      });
+      // Nothing to show on failure: the mark on the phone is what counts for the student.
+      void reportWatchedClass({ className: classSelected.name, course: courseTitle });
     }
   }, [completed, courseTitle, classSelected]);
 
@@ -98,22 +95,22 @@ function ClassPage({ classSelected }: { classSelected: ClassRecord }) {
     return isOnDocumentHost(request.url);
   }
 
-  const videoId = VIDEO_ID.test(classSelected.urlVideo) ? classSelected.urlVideo : undefined;
+  const pageUrl = classPageUrl(classSelected.urlVideo);
 
   return (
     <Container>
       <Header>{classSelected.title}</Header>
       <Content>
         <Warning>
-          <Feather name="alert-circle" size={28} color={WARNING_ICON_COLOR} />
-          <WarningText>
+          <Feather name="alert-circle" size={28} color={colors.background} />
+          <NoticeText>
             A aula deve ser assistida até o final para gerar o seu certificado de participação!
-          </WarningText>
+          </NoticeText>
         </Warning>
         <WebviewResize>
-          {videoId && (
+          {pageUrl && (
             <WebView
-              source={{ uri: documentUrl(`/course/${videoId}`) }}
+              source={{ uri: pageUrl }}
               allowsFullscreenVideo
               mediaPlaybackRequiresUserAction={false}
               javaScriptEnabled
@@ -141,11 +138,7 @@ export default function VideoClass() {
   const classSelected = params?.classSelected;
 
   if (!classSelected) {
-    return (
-      <LoadingContainer>
-        <ActivityIndicator size="large" color={SPINNER_COLOR} />
-      </LoadingContainer>
-    );
+    return <LoadingView color={SPINNER_COLOR} bare />;
   }
   return <ClassPage key={classSelected.urlVideo} classSelected={classSelected} />;
 }

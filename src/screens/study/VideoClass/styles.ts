@@ -2,19 +2,13 @@ import { Dimensions } from 'react-native';
 import styled from 'styled-components/native';
 
 import { du } from '../../../app/responsive';
+import { noticeRow } from '../../../components/Notice';
 
 export const SPINNER_COLOR = '#9b2e71';
-export const WARNING_ICON_COLOR = '#F0f0fc';
 
 // 16:9 video frame, sized once from the window's width at start.
 const frameWidth = Dimensions.get('window').width - 2 * du(24);
 const frameHeight = frameWidth / 1.77777778;
-
-export const LoadingContainer = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-`;
 
 export const Container = styled.View`
   flex: 1;
@@ -27,20 +21,9 @@ export const Content = styled.View`
 `;
 
 export const Warning = styled.View`
-  width: 100%;
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
+  ${noticeRow}
   padding: ${du(8)}px;
-  border-radius: ${du(6)}px;
   background-color: #e33d3d;
-`;
-
-export const WarningText = styled.Text`
-  max-width: 90%;
-  font-family: ${({ theme }) => theme.fonts.semibold};
-  font-size: ${du(10)}px;
-  color: ${({ theme }) => theme.colors.background};
 `;
 
 export const WebviewResize = styled.View`

@@ -2,7 +2,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import React, { useEffect } from 'react';
 
 import { documentUrl } from '../../../services/addresses';
-import { BrowserScreen } from '../components/BrowserScreen';
+import { BrowserPage } from '../../../components/BrowserPage';
 
 const workshopAddress = documentUrl('/workshop/select');
 
@@ -13,7 +13,7 @@ export default function Workshop() {
   }, []);
 
   return (
-    <BrowserScreen
+    <BrowserPage
       address={workshopAddress}
       allowsFullscreenVideo
       mediaPlaybackRequiresUserAction={false}

@@ -1,8 +1,10 @@
+import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
 import { RectButton, type RectButtonProps } from 'react-native-gesture-handler';
-import styled from 'styled-components/native';
+import styled, { useTheme } from 'styled-components/native';
 
 import { du } from '../../../app/responsive';
+import { disabledColors } from '../../../app/theme';
 
 // Row parts shared by the study lists. `disable` wins over `completed`.
 interface RowLook {
@@ -14,7 +16,7 @@ const RowButton = styled(RectButton)<RowLook>`
   border-radius: ${du(6)}px;
   margin-bottom: ${du(12)}px;
   background-color: ${({ theme, completed, disable }) =>
-    disable ? '#dddddd' : completed ? theme.colors.dark_primary : theme.colors.primary};
+    disable ? disabledColors.fill : completed ? theme.colors.dark_primary : theme.colors.primary};
 `;
 
 // The press button takes one child, so the row's layout lives in a view inside it.
@@ -62,3 +64,48 @@ export const ClassNameLight = styled.Text`
   color: ${({ theme }) => theme.colors.background};
   padding-left: ${du(14)}px;
 `;
+
+// The row button takes a single child: its label and icon box sit in this row.
+export const RowContent = styled.View`
+  flex: 1;
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+`;
+
+export const ClassName = styled.Text`
+  flex-shrink: 1;
+  padding-left: ${du(14)}px;
+  font-family: ${({ theme }) => theme.fonts.bold};
+  font-size: ${du(10)}px;
+  color: ${({ theme }) => theme.colors.background};
+`;
+
+interface LinkRowProps {
+  label: string;
+  icon: React.ComponentProps<typeof Feather>['name'];
+  onPress: () => void;
+  /** The bold label of the Orvonia lists instead of the light one. */
+  bold?: boolean;
+}
+
+/** A row that opens something: its label, and an icon in the box on the right. */
+export function LinkRow({ label, icon, onPress, bold = false }: LinkRowProps) {
+  const { colors } = useTheme();
+  return (
+    <ClassContainer onPress={onPress}>
+      <RowContent>
+        {bold ? (
+          <ClassName>{label}</ClassName>
+        ) : (
+          <ClassTexts>
+            <ClassNameLight>{label}</ClassNameLight>
+          </ClassTexts>
+        )}
+        <CompletedButton>
+          <Feather name={icon} size={28} color={colors.background} />
+        </CompletedButton>
+      </RowContent>
+    </ClassContainer>
+  );
+}

@@ -1,22 +1,10 @@
 import { Image } from 'react-native';
 import styled from 'styled-components/native';
 
-import { du } from '../../../app/responsive';
-import { ShapeGradient } from '../../../components/ShapeGradient';
+import { du } from '../../app/responsive';
+import { ShapeGradient } from '../ShapeGradient';
 
-export const Container = styled.ScrollView.attrs({
-  contentContainerStyle: { flexGrow: 1 },
-})`
-  flex: 1;
-  background-color: ${({ theme }) => theme.colors.background};
-`;
-
-export const Content = styled.View`
-  padding: ${du(24)}px;
-`;
-
-// The offering card, shared with the offerings screen (`compact`: a lower card, its
-// picture at its own size).
+// `compact`: a lower card, its picture at its own size (the offerings screen).
 export const Card = styled.TouchableOpacity<{ compact?: boolean }>`
   width: 100%;
   height: ${({ compact }) => du(compact ? 138 : 148)}px;

@@ -1,8 +1,22 @@
 import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
+import styled from 'styled-components/native';
 
-import { ShapeGradient } from '../../../components/ShapeGradient';
+import { du } from '../../app/responsive';
+import { ShapeGradient } from '../ShapeGradient';
 import { Card, CardFooter, CardLabel, CardPicture, CardTop } from './styles';
+
+// The pages that list offerings: the landing hub and the offerings screen.
+export const OfferingsPage = styled.ScrollView.attrs({
+  contentContainerStyle: { flexGrow: 1 },
+})`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors.background};
+`;
+
+export const OfferingsContent = styled.View`
+  padding: ${du(24)}px;
+`;
 
 type GradientProps = Partial<React.ComponentProps<typeof ShapeGradient>>;
 

@@ -1,0 +1,106 @@
+// Replies as the screens draw them. The server's lists are read once, when they arrive:
+// anything that is not a text becomes "" so a card never shows "undefined" or crashes.
+
+export interface CommunityPost {
+  key: string;
+  photoUrl: string;
+  businessName: string;
+  name: string;
+  street: string;
+  cep: string;
+  phoneNumber: string;
+  instagram: string;
+}
+
+export interface JobPost {
+  key: string;
+  photoUrl: string;
+  businessName: string;
+  address: string;
+  description: string;
+  requirements: string;
+  phone: string;
+  instagram: string;
+}
+
+export interface Notice {
+  key: string;
+  title: string;
+  text: string;
+}
+
+type Raw = Record<string, unknown>;
+
+export function fieldText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+function isRecord(value: unknown): value is Raw {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * One key per record, unique whatever the server sends: the server's id when it has one,
+ * else the position; a key already given gets the next free "~n" after it. Keys follow
+ * the list's order, so the same reply always gives the same keys.
+ */
+function withKeys(records: Raw[]): { key: string; record: Raw }[] {
+  const used = new Set<string>();
+  return records.map((record, index) => {
+    const id = fieldText(record.id);
+    const base = id !== '' ? `id:${id}` : `at:${index}`;
+    let key = base;
+    for (let n = 2; used.has(key); n += 1) key = `${base}~${n}`;
+    used.add(key);
+    return { key, record };
+  });
+}
+
+/** The records a list reply holds, keyed, or nothing when the reply is not a list. */
+function keyedRecords(body: unknown) {
+  return Array.isArray(body) ? withKeys(body.filter(isRecord)) : undefined;
+}
+
+export function toCommunityPosts(body: unknown): CommunityPost[] | undefined {
+  return keyedRecords(body)?.map(({ key, record: r }) => ({
+    key,
+    photoUrl: fieldText(r.photoUrl),
+    businessName: fieldText(r.businessName),
+    name: fieldText(r.name),
+    street: fieldText(r.street),
+    cep: fieldText(r.cep),
+    phoneNumber: fieldText(r.phoneNumber),
+    instagram: fieldText(r.instagram),
+  }));
+}
+
+export function toJobPosts(body: unknown): JobPost[] | undefined {
+  return keyedRecords(body)?.map(({ key, record: r }) => ({
+    key,
+    photoUrl: fieldText(r.photoUrl),
+    businessName: fieldText(r.businessName),
+    address: fieldText(r.address),
+    description: fieldText(r.description),
+    requirements: fieldText(r.requirements),
+    phone: fieldText(r.phone),
+    instagram: fieldText(r.instagram),
+  }));
+}
+
+/** Anything but a list of records is treated as no notices. */
+export function toNotices(body: unknown): Notice[] {
+  return (keyedRecords(body) ?? []).map(({ key, record: r }) => ({
+    key,
+    title: fieldText(r.title),
+    text: fieldText(r.text),
+  }));
+}
+
+/** The certificate's file name, when the reply names one. */
+export function certificateFileName(body: unknown): string | undefined {
+  if (!isRecord(body)) return undefined;
+  const { fileName } = body;
+  return typeof fileName === 'string' && fileName !== '' ? fileName : undefined;
+}
