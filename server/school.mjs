@@ -98,11 +98,11 @@ const FIELD_LABELS = {
 };
 
 class HttpError extends Error {
-  /** `close`: the rest of the request is not read, so the connection cannot be reused. */
-  constructor(status, message, { close = false } = {}) {
+  /** `unread`: refused before the whole body arrived. */
+  constructor(status, message, { unread = false } = {}) {
     super(message);
     this.status = status;
-    this.close = close;
+    this.unread = unread;
   }
 }
 
@@ -261,15 +261,16 @@ export function createSchool({ origin, webRoot, limits: overrides = {} }) {
    */
   function readBody(req, maxBytes, tooLarge) {
     const declared = Number(req.headers['content-length']);
-    if (declared > maxBytes) return Promise.reject(new HttpError(413, tooLarge, { close: true }));
+    if (declared > maxBytes) return Promise.reject(new HttpError(413, tooLarge, { unread: true }));
     return new Promise((resolveBody, reject) => {
       let chunks = [];
       let size = 0;
+      let counted = 0;
       let settled = false;
       const settle = (error, body) => {
         if (settled) return;
         settled = true;
-        receiving -= size;
+        receiving -= counted;
         chunks = undefined;
         if (error) reject(error);
         else resolveBody(body);
@@ -277,10 +278,12 @@ export function createSchool({ origin, webRoot, limits: overrides = {} }) {
       req.on('data', (chunk) => {
         if (settled) return;
         size += chunk.length;
-        receiving += chunk.length;
-        if (size > maxBytes) settle(new HttpError(413, tooLarge, { close: true }));
+        const more = Math.max(0, size - limits.uncountedBodyBytes) - counted;
+        counted += more;
+        receiving += more;
+        if (size > maxBytes) settle(new HttpError(413, tooLarge, { unread: true }));
         else if (receiving > limits.maxReceivingBytes) {
-          settle(new HttpError(503, BUSY, { close: true }));
+          settle(new HttpError(503, BUSY, { unread: true }));
         } else chunks.push(chunk);
       });
       req.on('end', () => settle(undefined, settled ? undefined : Buffer.concat(chunks, size)));
@@ -329,7 +332,7 @@ export function createSchool({ origin, webRoot, limits: overrides = {} }) {
     // Refused before reading when the declared size alone cannot fit.
     const declared = Number(req.headers['content-length']);
     if (storedBytes + (declared || 0) > limits.maxStoredUploadBytes + 64 * 1024) {
-      throw new HttpError(507, FULL, { close: true });
+      throw new HttpError(507, FULL, { unread: true });
     }
     const body = await readBody(
       req,
@@ -588,6 +591,22 @@ export function createSchool({ origin, webRoot, limits: overrides = {} }) {
     return true;
   }
 
+  // The rest of a refused body is read and dropped, so that the client, still sending,
+  // gets the reply; past a form's worth, the connection is closed instead.
+  function discardRest(req, res) {
+    const allowance = limits.maxFormBytes;
+    if (Number(req.headers['content-length']) > 2 * allowance) {
+      res.setHeader('Connection', 'close');
+      return;
+    }
+    let dropped = 0;
+    req.on('data', (chunk) => {
+      dropped += chunk.length;
+      if (dropped > allowance) req.socket.destroy();
+    });
+    req.resume();
+  }
+
   async function handle(req, res) {
     let url;
     let path;
@@ -631,7 +650,7 @@ export function createSchool({ origin, webRoot, limits: overrides = {} }) {
         return;
       }
       if (error instanceof HttpError) {
-        if (error.close) res.setHeader('Connection', 'close');
+        if (error.unread) discardRest(req, res);
         sendJson(res, error.status, { message: error.message });
       } else {
         console.error(error);

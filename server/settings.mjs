@@ -41,12 +41,14 @@ export const SERVER_LIMITS = Object.freeze({
   keepAliveSeconds: 5,
   // A connection on which nothing moves either way (a silent client, a reader that stopped).
   idleSeconds: 10,
-  maxConnections: 512,
+  maxConnections: 1024,
   // One upload form, and one JSON body.
   maxFormBytes: 15 * MB,
   maxJsonBytes: 16 * 1024,
-  // Bodies being received at once, counted as their bytes arrive.
+  // Bodies being received at once, counted as their bytes arrive; the first bytes of each
+  // are not counted, so big uploads held open never turn away small requests.
   maxReceivingBytes: 48 * MB,
+  uncountedBodyBytes: 64 * 1024,
   // Every photo students and staff uploaded (the sample pictures are not counted).
   maxStoredUploadBytes: 64 * MB,
   maxFieldChars: 300,

@@ -395,7 +395,8 @@ describe('caps on what clients can make the server hold', () => {
   const KB = 1024;
   const LIMITS = {
     maxFormBytes: 64 * KB,
-    maxReceivingBytes: 100 * KB,
+    maxReceivingBytes: 80 * KB,
+    uncountedBodyBytes: 16 * KB,
     maxStoredUploadBytes: 120 * KB,
     maxRecords: 2,
     maxConnections: 3,
@@ -469,15 +470,15 @@ describe('caps on what clients can make the server hold', () => {
       'bodies received together, past their total',
       async (own) => {
         const held = [heldUpload(own, 63 * KB, 60 * KB), heldUpload(own, 63 * KB, 60 * KB)];
-        // Whichever arrives second goes past 100 KB and is refused; the other is kept.
+        // 44 KB of each count: whichever arrives second goes past 80 KB and is refused.
         const refused = await Promise.race(held.map((c) => c.closed.then(() => c)));
         assert.match(refused.reply, /^HTTP\/1\.1 503 /);
         assert.ok(refused.reply.includes(JSON.stringify({ message: BUSY })));
         const kept = held.find((c) => c !== refused);
         assert.equal(kept.reply, '');
         kept.socket.destroy();
-        // Its bytes are let go when it goes: an upload fits again.
-        await until(async () => (await upload(own, '/team/jobs', 50 * KB)).status === 201);
+        // 47 KB more would not fit beside it; its bytes are let go when it goes.
+        await until(async () => (await upload(own, '/team/jobs', 62 * KB)).status === 201);
       },
     ],
     [
