@@ -137,17 +137,12 @@ it('holds 200 students and a soak of hostile clients within its limits', async (
   const bigStatuses = [];
   for (let i = 0; i < 10; i += 1) bigStatuses.push(await post(big));
   const kept = Math.floor(SERVER_LIMITS.maxStoredUploadBytes / big.length);
-  assert.deepEqual(bigStatuses, [...Array(kept).fill(201), ...Array(10 - kept).fill(507)]);
 
   const openedAt = performance.now();
   const hostile = hostileClients();
   await Promise.all(hostile.map(({ connection }) => connection.ready));
 
   const studentStatuses = (await Promise.all(Array.from({ length: STUDENTS }, student))).flat();
-  assert.deepEqual(
-    studentStatuses,
-    Array.from({ length: STUDENTS }, () => [200, 200, 200, 200, 201]).flat(),
-  );
   const held = await memory();
 
   const closedAfter = await Promise.all(
@@ -185,6 +180,11 @@ it('holds 200 students and a soak of hostile clients within its limits', async (
   };
   for (const [what, value] of Object.entries(figures)) console.log(`${what}: ${value}`);
 
+  assert.deepEqual(bigStatuses, [...Array(kept).fill(201), ...Array(10 - kept).fill(507)]);
+  assert.deepEqual(
+    studentStatuses,
+    Array.from({ length: STUDENTS }, () => [200, 200, 200, 200, 201]).flat(),
+  );
   assert.ok(readerStatuses.every((status) => status === 200));
   // Past what may be received at once, the last ones are refused with a reply.
   assert.ok(
