@@ -61,7 +61,7 @@ export function postForm(base, path, parts) {
 
 /**
  * A raw connection to `port`. `closed` settles with the seconds from connecting until the
- * server closed it, and `reply` holds what the server sent meanwhile.
+ * server closed it, `replied` once a whole reply is in, and `reply` holds what was sent.
  */
 export function openConnection(port) {
   const socket = connect({ port, host: '127.0.0.1' });
@@ -73,7 +73,19 @@ export function openConnection(port) {
     },
   };
   const openedAt = performance.now();
-  socket.on('data', (data) => received.push(data));
+  let replied;
+  connection.replied = new Promise((resolveReplied) => {
+    replied = resolveReplied;
+  });
+  socket.on('data', (data) => {
+    received.push(data);
+    // Whole once its head and as many bytes as it declares are in.
+    const bytes = Buffer.concat(received);
+    const headEnd = bytes.indexOf('\r\n\r\n');
+    if (headEnd < 0) return;
+    const length = Number(/content-length: *(\d+)/i.exec(bytes.subarray(0, headEnd))?.[1] ?? 0);
+    if (bytes.length >= headEnd + 4 + length) replied(connection);
+  });
   // A write racing the server's close fails; the close itself is what is measured.
   socket.on('error', () => undefined);
   connection.ready = new Promise((resolveReady) => socket.once('connect', resolveReady));

@@ -400,6 +400,8 @@ describe('caps on what clients can make the server hold', () => {
     maxStoredUploadBytes: 120 * KB,
     maxRecords: 2,
     maxConnections: 3,
+    // Long enough that only a cap can close a connection here.
+    idleSeconds: 60,
   };
   const FULL = 'O servidor não tem mais espaço para novos envios. Tente novamente mais tarde.';
   const BUSY = 'O servidor está recebendo muitos envios. Tente novamente em instantes.';
@@ -443,8 +445,9 @@ describe('caps on what clients can make the server hold', () => {
     [
       'a form with no declared length, as soon as it passes the limit',
       async (own) => {
-        const reply = await new Promise((resolveReply, reject) => {
+        const outcome = await new Promise((resolveOutcome) => {
           let sent = 0;
+          let status;
           const req = httpRequest({
             port: own.port,
             host: '127.0.0.1',
@@ -452,18 +455,26 @@ describe('caps on what clients can make the server hold', () => {
             path: '/students/community',
             headers: { 'Content-Type': 'multipart/form-data; boundary=x' },
           });
-          req.on('response', (response) => resolveReply({ response, sent }));
-          req.on('error', reject);
-          // Never ends: the reply has to come while it is still sending.
+          req.on('response', (response) => {
+            status = response.statusCode;
+            response.resume();
+          });
+          // The server closing the connection ends the sending.
+          req.on('error', () => undefined);
+          req.on('close', () => resolveOutcome({ status, sent }));
+          // Never ends: the reply has to come while it is still sending, and the server
+          // stops reading once a form's worth more has come in.
           const pump = () => {
-            sent += 16 * KB;
-            if (sent > 64 * 1024 * KB) reject(new Error('no reply while the body came in'));
-            else req.write(Buffer.alloc(16 * KB), () => setTimeout(pump, 2));
+            if (sent >= 16 * 1024 * KB) resolveOutcome({ status, sent, open: true });
+            else {
+              sent += 16 * KB;
+              req.write(Buffer.alloc(16 * KB), () => setTimeout(pump, 10));
+            }
           };
           pump();
         });
-        assert.equal(reply.response.statusCode, 413);
-        reply.response.resume();
+        assert.equal(outcome.status, 413);
+        assert.ok(!outcome.open, `still open after ${outcome.sent} bytes`);
       },
     ],
     [
@@ -471,7 +482,7 @@ describe('caps on what clients can make the server hold', () => {
       async (own) => {
         const held = [heldUpload(own, 63 * KB, 60 * KB), heldUpload(own, 63 * KB, 60 * KB)];
         // 44 KB of each count: whichever arrives second goes past 80 KB and is refused.
-        const refused = await Promise.race(held.map((c) => c.closed.then(() => c)));
+        const refused = await Promise.race(held.map((c) => c.replied));
         assert.match(refused.reply, /^HTTP\/1\.1 503 /);
         assert.ok(refused.reply.includes(JSON.stringify({ message: BUSY })));
         const kept = held.find((c) => c !== refused);
@@ -517,7 +528,13 @@ describe('caps on what clients can make the server hold', () => {
         await Promise.all(open.map((c) => c.ready));
         await until(async () => (await connections(own)) === 3);
         const extra = openConnection(own.port);
-        await extra.closed;
+        let timer;
+        const waited = new Promise((resolveWait) => {
+          timer = setTimeout(resolveWait, 5000, 'still open');
+        });
+        const outcome = await Promise.race([extra.closed, waited]);
+        clearTimeout(timer);
+        assert.notEqual(outcome, 'still open');
         assert.equal(extra.reply, '');
         open.forEach((c) => c.socket.destroy());
         await until(async () => (await connections(own)) === 0);
