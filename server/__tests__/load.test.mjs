@@ -71,50 +71,35 @@ async function student() {
 
 function hostileClients() {
   const clients = [];
-  const add = (kind, connection) => {
+  const open = (kind) => {
+    const connection = openConnection(port);
     clients.push({ kind, connection });
     return connection;
   };
+  /** The head of a POST whose body is `length` bytes, of which `sent` are sent. */
+  const posting = (kind, path, type, length, sent) => {
+    const connection = open(kind);
+    connection.socket.write(
+      requestHead('POST', path, { 'Content-Type': type, 'Content-Length': length }),
+    );
+    if (sent > 0) connection.socket.write(Buffer.alloc(sent, 0x61));
+    return connection;
+  };
+  const FORM = 'multipart/form-data; boundary=x';
   for (let i = 0; i < 20; i += 1) {
     // Unfinished uploads, small enough to fit beside the stored photos: 3 MB of 4 MB
     // sent, then nothing. Together they pass what may be received at once.
-    const c = add('held upload', openConnection(port));
-    c.socket.write(
-      requestHead('POST', '/students/community', {
-        'Content-Type': 'multipart/form-data; boundary=x',
-        'Content-Length': 4 * MB,
-      }),
-    );
-    c.socket.write(Buffer.alloc(3 * MB, 0x61));
+    posting('held upload', '/students/community', FORM, 4 * MB, 3 * MB);
   }
   for (let i = 0; i < 100; i += 1) {
-    trickle(
-      add('headers byte by byte', openConnection(port)),
-      `GET /jobs HTTP/1.1\r\nX-Slow: ${'a'.repeat(1000)}`,
-      200,
-    );
+    trickle(open('headers byte by byte'), `GET /jobs HTTP/1.1\r\nX-Slow: ${'a'.repeat(1000)}`, 200);
   }
   for (let i = 0; i < 10; i += 1) {
-    const c = add('body byte by byte', openConnection(port));
-    c.socket.write(
-      requestHead('POST', '/reports', {
-        'Content-Type': 'application/json',
-        'Content-Length': 1000,
-      }),
-    );
-    trickle(c, ' '.repeat(1000), 200);
+    const connection = posting('body byte by byte', '/reports', 'application/json', 1000, 0);
+    trickle(connection, ' '.repeat(1000), 200);
   }
-  for (let i = 0; i < 20; i += 1) add('silent', openConnection(port));
-  for (let i = 0; i < 5; i += 1) {
-    const c = add('oversized', openConnection(port));
-    c.socket.write(
-      requestHead('POST', '/team/jobs', {
-        'Content-Type': 'multipart/form-data; boundary=x',
-        'Content-Length': 100 * MB,
-      }),
-    );
-    c.socket.write(Buffer.alloc(1 * MB));
-  }
+  for (let i = 0; i < 20; i += 1) open('silent');
+  for (let i = 0; i < 5; i += 1) posting('oversized', '/team/jobs', FORM, 100 * MB, 1 * MB);
   return clients;
 }
 
