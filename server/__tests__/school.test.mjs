@@ -325,6 +325,11 @@ const certificate = (name) => ({
 });
 
 describe('every text field has a length limit, told in the reply', () => {
+  const withPhoto = (path, texts) => () =>
+    postForm(base, path, { image: { data: png(), type: 'image/jpeg' }, texts });
+  const post = (texts) => withPhoto('/students/community', { ...POST_TEXTS, ...texts });
+  const job = (texts) => withPhoto('/team/jobs', { ...JOB_TEXTS, ...texts });
+  const tooLong = (label, max) => `O campo ${label} é longo demais (máximo de ${max} caracteres).`;
   const cases = [
     [
       'a certificate name of 300 characters',
@@ -336,7 +341,7 @@ describe('every text field has a length limit, told in the reply', () => {
       'a certificate name of 301 characters',
       () => postJson('/certificate', certificate('A'.repeat(301))),
       400,
-      'O campo nome é longo demais (máximo de 300 caracteres).',
+      tooLong('nome', 300),
     ],
     [
       'a certificate name of 10 MB, refused before it is read',
@@ -346,39 +351,22 @@ describe('every text field has a length limit, told in the reply', () => {
     ],
     [
       'a business name of 301 characters',
-      () =>
-        postForm(base, '/students/community', {
-          image: { data: png(), type: 'image/jpeg' },
-          texts: { ...POST_TEXTS, businessName: 'B'.repeat(301) },
-        }),
+      post({ businessName: 'B'.repeat(301) }),
       400,
-      'O campo nome do estabelecimento é longo demais (máximo de 300 caracteres).',
+      tooLong('nome do estabelecimento', 300),
     ],
-    [
-      'a vacancy description of 2000 characters',
-      () =>
-        postForm(base, '/team/jobs', {
-          image: { data: png(), type: 'image/jpeg' },
-          texts: { ...JOB_TEXTS, description: 'D'.repeat(2000) },
-        }),
-      201,
-      undefined,
-    ],
+    ['a vacancy description of 2000 characters', job({ description: 'D'.repeat(2000) }), 201],
     [
       'a vacancy description of 2001 characters',
-      () =>
-        postForm(base, '/team/jobs', {
-          image: { data: png(), type: 'image/jpeg' },
-          texts: { ...JOB_TEXTS, description: 'D'.repeat(2001) },
-        }),
+      job({ description: 'D'.repeat(2001) }),
       400,
-      'O campo descrição é longo demais (máximo de 2000 caracteres).',
+      tooLong('descrição', 2000),
     ],
     [
       'a field the form does not have, of 301 characters',
       () => postJson('/reports', { className: 'Aula 1', course: 'C', note: 'N'.repeat(301) }),
       400,
-      'O campo enviado é longo demais (máximo de 300 caracteres).',
+      tooLong('enviado', 300),
     ],
   ];
   for (const [what, request, status, message] of cases) {
