@@ -2,6 +2,8 @@
 // bytes exactly as received.
 import { Buffer } from 'node:buffer';
 
+const MAX_PART_HEADER_BYTES = 8 * 1024;
+
 function boundaryOf(contentType) {
   const match = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType ?? '');
   return match ? (match[1] ?? match[2]).trim() : undefined;
@@ -39,7 +41,8 @@ export function parseMultipart(body, contentType) {
     if (body.subarray(position, position + 2).toString() !== '\r\n') return undefined;
     position += 2;
     const headerEnd = body.indexOf('\r\n\r\n', position);
-    if (headerEnd < 0) return undefined;
+    // A part's headers are a few lines; more is not a form the app sends.
+    if (headerEnd < 0 || headerEnd - position > MAX_PART_HEADER_BYTES) return undefined;
     const headers = parseHeaders(body.subarray(position, headerEnd).toString('utf8'));
     const next = body.indexOf(Buffer.from(`\r\n--${boundary}`), headerEnd + 4);
     if (next < 0) return undefined;

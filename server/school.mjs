@@ -1,5 +1,6 @@
 // The local school server: the app API with sample data kept in memory, the school's
-// pages, and the exported web app, all on one origin.
+// pages, and the exported web app, all on one origin. Whatever a client sends is bounded
+// (see SERVER_LIMITS): bodies, fields, stored photos, connections and how long each waits.
 import { Buffer } from 'node:buffer';
 import { randomBytes } from 'node:crypto';
 import { createReadStream, existsSync, statSync } from 'node:fs';
@@ -31,8 +32,8 @@ import {
   workshopPage,
 } from './pages.mjs';
 import { makePdf } from './pdf.mjs';
+import { SERVER_LIMITS } from './settings.mjs';
 
-const MAX_BODY_BYTES = 15 * 1024 * 1024;
 const VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;
 // Cookie that sets where the class player starts, in seconds left (for tests near the end).
 export const PLAYER_START_COOKIE = 'vrel_player_left';
@@ -56,15 +57,62 @@ const STATIC_TYPES = {
   '.wasm': 'application/wasm',
 };
 
+// Uploads are kept only as these pictures, known by their first bytes whatever type the
+// sender declared, so nothing stored can be a page or a script.
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+function pictureKind(data) {
+  if (data.length >= 16 && data.subarray(0, 8).equals(PNG_SIGNATURE)) {
+    if (data.toString('latin1', 12, 16) === 'IHDR') return { type: 'image/png', extension: '.png' };
+  }
+  if (data.length >= 4 && data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff) {
+    return { type: 'image/jpeg', extension: '.jpg' };
+  }
+  return undefined;
+}
+
+// Served files may be shown as pictures and nothing else: no sniffing them into a page,
+// and, were one opened as a page, no script and no origin of its own.
+const FILE_HEADERS = {
+  'X-Content-Type-Options': 'nosniff',
+  'Content-Security-Policy': "sandbox; default-src 'none'",
+};
+
+const LONG_FIELDS = new Set(['description', 'requirements']);
+// How a refused field is named to the student.
+const FIELD_LABELS = {
+  name: 'nome',
+  businessName: 'nome do estabelecimento',
+  instagram: 'Instagram',
+  phoneNumber: 'telefone',
+  phone: 'telefone',
+  cep: 'CEP',
+  street: 'rua e número',
+  address: 'endereço',
+  description: 'descrição',
+  requirements: 'requisitos',
+  course: 'curso',
+  className: 'aula',
+  product: 'produto',
+  unity: 'unidade',
+};
+
 class HttpError extends Error {
-  constructor(status, message) {
+  /** `unread`: refused before the whole body arrived. */
+  constructor(status, message, { unread = false } = {}) {
     super(message);
     this.status = status;
+    this.unread = unread;
   }
 }
 
 function send(res, status, type, body, headers = {}) {
-  res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store', ...headers });
+  res.writeHead(status, {
+    'Content-Type': type,
+    'Cache-Control': 'no-store',
+    'X-Content-Type-Options': 'nosniff',
+    ...headers,
+  });
   res.end(body);
 }
 
@@ -78,24 +126,6 @@ function sendHtml(res, html, status = 200) {
   send(res, status, 'text/html; charset=utf-8', html);
 }
 
-function readBody(req) {
-  return new Promise((resolveBody, reject) => {
-    const chunks = [];
-    let size = 0;
-    req.on('data', (chunk) => {
-      size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new HttpError(413, 'O arquivo enviado é grande demais (máximo de 15 MB).'));
-        req.resume();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => resolveBody(Buffer.concat(chunks)));
-    req.on('error', reject);
-  });
-}
-
 function parseJson(buffer, contentType) {
   if (!/^application\/json/i.test(contentType ?? '')) {
     throw new HttpError(415, 'Envie os dados em JSON.');
@@ -107,6 +137,11 @@ function parseJson(buffer, contentType) {
   } catch {
     throw new HttpError(400, 'Os dados enviados não são um JSON válido.');
   }
+}
+
+function sizeText(bytes) {
+  const mb = bytes / (1024 * 1024);
+  return mb >= 1 ? `${Math.floor(mb)} MB` : `${Math.ceil(bytes / 1024)} KB`;
 }
 
 function requireTexts(record, fields) {
@@ -132,15 +167,18 @@ function secondsOrUndefined(text) {
   return Number.isInteger(seconds) && seconds >= 0 ? seconds : undefined;
 }
 
-// File names are kept to plain letters so that stored names are one safe path segment.
-function storedName(sequence, filename, fallbackExtension) {
+// File names are kept to plain letters so that stored names are one safe path segment,
+// and end in the extension of the picture's real type.
+function storedName(sequence, filename, extension) {
   const plain = (filename ?? '')
+    .slice(0, 200)
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')
-    .replace(/[^A-Za-z0-9._-]+/g, '-')
-    .replace(/^[.-]+/, '');
-  const name = plain || `imagem${fallbackExtension}`;
-  return `${sequence}-${name}`;
+    .replace(/\.[^.]*$/, '')
+    .replace(/[^A-Za-z0-9_-]+/g, '-')
+    .replace(/^[-]+|[-]+$/g, '')
+    .slice(0, 60);
+  return `${sequence}-${plain || 'imagem'}${extension}`;
 }
 
 function slug(text) {
@@ -175,7 +213,8 @@ function documentPdf(title, lines) {
  * A fresh school: sample data in memory. `handle` serves one request; `received` lists
  * the API requests that arrived; `failNext` makes the next matching request fail.
  */
-export function createSchool({ origin, webRoot }) {
+export function createSchool({ origin, webRoot, limits: overrides = {} }) {
+  const limits = { ...SERVER_LIMITS, ...overrides };
   const posts = samplePosts();
   const jobs = sampleJobs();
   const products = sampleProducts(origin);
@@ -196,13 +235,83 @@ export function createSchool({ origin, webRoot }) {
   const received = [];
   const failures = [];
   let sequence = 1000;
+  // Bytes of bodies being received now, and of photos kept.
+  let receiving = 0;
+  let storedBytes = 0;
   const root = webRoot ? resolve(webRoot) : undefined;
 
   function record(req, path, extra) {
     const entry = { method: req.method, path, headers: { ...req.headers }, ...extra };
     received.push(entry);
+    if (received.length > limits.maxRecords) received.shift();
     req.entry = entry;
     return entry;
+  }
+
+  const BUSY = 'O servidor está recebendo muitos envios. Tente novamente em instantes.';
+  const FULL = 'O servidor não tem mais espaço para novos envios. Tente novamente mais tarde.';
+
+  function requireRoom(size) {
+    if (size >= limits.maxRecords) throw new HttpError(507, FULL);
+  }
+
+  /**
+   * The body, read as it streams in: past `maxBytes`, or when every body being received
+   * together passes its cap, the request is refused at once and the rest is discarded.
+   */
+  function readBody(req, maxBytes, tooLarge) {
+    const declared = Number(req.headers['content-length']);
+    if (declared > maxBytes) return Promise.reject(new HttpError(413, tooLarge, { unread: true }));
+    return new Promise((resolveBody, reject) => {
+      let chunks = [];
+      let size = 0;
+      let counted = 0;
+      let settled = false;
+      const settle = (error, body) => {
+        if (settled) return;
+        settled = true;
+        receiving -= counted;
+        chunks = undefined;
+        if (error) reject(error);
+        else resolveBody(body);
+      };
+      req.on('data', (chunk) => {
+        if (settled) return;
+        size += chunk.length;
+        const more = Math.max(0, size - limits.uncountedBodyBytes) - counted;
+        counted += more;
+        receiving += more;
+        if (size > maxBytes) settle(new HttpError(413, tooLarge, { unread: true }));
+        else if (receiving > limits.maxReceivingBytes) {
+          settle(new HttpError(503, BUSY, { unread: true }));
+        } else chunks.push(chunk);
+      });
+      req.on('end', () => settle(undefined, settled ? undefined : Buffer.concat(chunks, size)));
+      // The client went away mid-body: nobody is left to read a reply.
+      const interrupted = () => settle(new HttpError(400, 'O envio foi interrompido.'));
+      req.on('error', interrupted);
+      req.on('close', interrupted);
+    });
+  }
+
+  async function readJson(req) {
+    const body = await readBody(
+      req,
+      limits.maxJsonBytes,
+      `Os dados enviados são grandes demais (máximo de ${sizeText(limits.maxJsonBytes)}).`,
+    );
+    return parseJson(body, req.headers['content-type']);
+  }
+
+  function requireShort(record) {
+    for (const [field, value] of Object.entries(record)) {
+      if (typeof value !== 'string') continue;
+      const max = LONG_FIELDS.has(field) ? limits.maxLongFieldChars : limits.maxFieldChars;
+      if (value.length > max) {
+        const label = Object.hasOwn(FIELD_LABELS, field) ? FIELD_LABELS[field] : 'enviado';
+        throw new HttpError(400, `O campo ${label} é longo demais (máximo de ${max} caracteres).`);
+      }
+    }
   }
 
   function takeFailure(method, path) {
@@ -214,12 +323,23 @@ export function createSchool({ origin, webRoot }) {
     return failure;
   }
 
-  async function readForm(req) {
+  async function readForm(req, pending) {
     const contentType = req.headers['content-type'];
     if (!/^multipart\/form-data/i.test(contentType ?? '')) {
       throw new HttpError(415, 'Envie os dados como formulário com a imagem.');
     }
-    const parts = parseMultipart(await readBody(req), contentType);
+    requireRoom(pending.length);
+    // Refused before reading when the declared size alone cannot fit.
+    const declared = Number(req.headers['content-length']);
+    if (storedBytes + (declared || 0) > limits.maxStoredUploadBytes + 64 * 1024) {
+      throw new HttpError(507, FULL, { unread: true });
+    }
+    const body = await readBody(
+      req,
+      limits.maxFormBytes,
+      `O arquivo enviado é grande demais (máximo de ${sizeText(limits.maxFormBytes)}).`,
+    );
+    const parts = parseMultipart(body, contentType);
     if (!parts) throw new HttpError(400, 'O formulário enviado está incompleto.');
     const fields = {};
     let image;
@@ -227,44 +347,54 @@ export function createSchool({ origin, webRoot }) {
       if (part.name === 'image' && part.data) image = part;
       else if (part.value !== undefined) fields[part.name] = part.value;
     }
+    requireShort(fields);
     if (!image || image.data.length === 0) throw new HttpError(400, 'Adicione uma imagem.');
-    if (!/^image\//i.test(image.contentType)) {
-      throw new HttpError(400, 'O arquivo enviado não é uma imagem.');
-    }
-    return { parts, fields, image };
+    const kind = pictureKind(image.data);
+    if (!kind) throw new HttpError(415, 'Envie uma foto em JPEG ou PNG.');
+    return { parts, fields, image, kind };
   }
 
-  function storeImage(folder, image) {
+  function storeImage(folder, { image, kind }) {
+    if (storedBytes + image.data.length > limits.maxStoredUploadBytes) {
+      throw new HttpError(507, FULL);
+    }
+    storedBytes += image.data.length;
     sequence += 1;
-    const name = storedName(sequence, image.filename, '.jpg');
-    state.files[folder].set(name, { type: image.contentType, data: image.data });
+    const name = storedName(sequence, image.filename, kind.extension);
+    state.files[folder].set(name, { type: kind.type, data: image.data });
     return name;
   }
 
   const api = {
     'POST /notifications': async (req, res, path) => {
-      const body = parseJson(await readBody(req), req.headers['content-type']);
+      const body = await readJson(req);
       record(req, path, { body });
       requireTexts(body, ['token']);
+      requireShort(body);
+      if (!state.notificationTokens.has(body.token)) requireRoom(state.notificationTokens.size);
       state.notificationTokens.add(body.token);
       sendJson(res, 201, { registered: true });
     },
     'POST /reports': async (req, res, path) => {
-      const body = parseJson(await readBody(req), req.headers['content-type']);
+      const body = await readJson(req);
       record(req, path, { body });
       requireTexts(body, ['className', 'course']);
+      requireShort(body);
+      requireRoom(state.reports.length);
       state.reports.push({ className: body.className, course: body.course, at: new Date() });
       sendJson(res, 201, { id: state.reports.length });
     },
     'POST /certificate': async (req, res, path) => {
-      const body = parseJson(await readBody(req), req.headers['content-type']);
+      const body = await readJson(req);
       record(req, path, { body });
       requireTexts(body, ['cpf', 'name', 'course']);
+      requireShort(body);
       if (!/^\d{11}$/.test(body.cpf)) throw new HttpError(400, 'CPF inválido.');
       if (body.name.trim() === '') throw new HttpError(400, 'Informe o seu nome completo.');
       if (body.progress !== 100) {
         throw new HttpError(400, 'Conclua todas as aulas do curso para gerar o certificado.');
       }
+      requireRoom(state.certificates.size);
       const fileName = `certificado-${slug(body.course)}-${randomBytes(4).toString('hex')}`;
       state.certificates.set(fileName, certificatePdf(body.name.trim(), body.course));
       sendJson(res, 201, { fileName });
@@ -279,10 +409,12 @@ export function createSchool({ origin, webRoot }) {
     },
     'POST /students/community': async (req, res, path) => {
       const entry = record(req, path, {});
-      const { parts, fields, image } = await readForm(req);
-      entry.parts = parts;
-      requireTexts(fields, ['name', 'businessName', 'instagram', 'phoneNumber', 'cep', 'street']);
-      const photoUrl = storeImage('community', image);
+      const form = await readForm(req, state.pendingPosts);
+      requireTexts(form.fields, POST_FIELDS);
+      const photoUrl = storeImage('community', form);
+      // Kept with the record only once stored, so refused bodies are not held.
+      entry.parts = form.parts;
+      const { fields } = form;
       const post = { id: `post-${sequence}`, photoUrl, ...pick(fields, POST_FIELDS) };
       // Staff approve a post before the feed lists it.
       state.pendingPosts.push(post);
@@ -294,10 +426,17 @@ export function createSchool({ origin, webRoot }) {
     },
     'POST /team/jobs': async (req, res, path) => {
       const entry = record(req, path, {});
-      const { parts, fields, image } = await readForm(req);
-      entry.parts = parts;
-      requireTexts(fields, ['businessName', 'description', 'phone', 'requirements', 'instagram']);
-      const photoUrl = storeImage('jobs', image);
+      const form = await readForm(req, state.pendingJobs);
+      requireTexts(form.fields, [
+        'businessName',
+        'description',
+        'phone',
+        'requirements',
+        'instagram',
+      ]);
+      const photoUrl = storeImage('jobs', form);
+      entry.parts = form.parts;
+      const { fields } = form;
       const job = { id: `job-${sequence}`, photoUrl, address: '', ...pick(fields, JOB_FIELDS) };
       state.pendingJobs.push(job);
       sendJson(res, 201, { id: job.id, status: 'Aguardando aprovação' });
@@ -311,9 +450,10 @@ export function createSchool({ origin, webRoot }) {
       sendJson(res, 200, state.products.map(publicProduct));
     },
     'POST /purchases': async (req, res, path) => {
-      const body = parseJson(await readBody(req), req.headers['content-type']);
+      const body = await readJson(req);
       record(req, path, { body });
       requireTexts(body, ['name', 'phone', 'unity', 'product']);
+      requireShort(body);
       const product = state.products.find((p) => p.name === body.product);
       if (!product) throw new HttpError(404, 'Produto não encontrado.');
       if (!product.unities.includes(body.unity)) {
@@ -325,6 +465,7 @@ export function createSchool({ origin, webRoot }) {
       if (Number(product.quantity) < body.quantity) {
         throw new HttpError(409, 'Infelizmente não temos mais este produto em estoque.');
       }
+      requireRoom(state.purchases.length);
       const order = { id: state.purchases.length + 1, ...body, createdAt: new Date() };
       state.purchases.push(order);
       sendJson(res, 201, { id: order.id });
@@ -355,7 +496,7 @@ export function createSchool({ origin, webRoot }) {
   function serveFile(res, folder, name) {
     const file = state.files[folder].get(name);
     if (!file) throw new HttpError(404, 'Arquivo não encontrado.');
-    send(res, 200, file.type, file.data);
+    send(res, 200, file.type, file.data, FILE_HEADERS);
   }
 
   function pages(method, path, url, req, res) {
@@ -443,10 +584,27 @@ export function createSchool({ origin, webRoot }) {
     const type = STATIC_TYPES[extname(target).toLowerCase()] ?? 'application/octet-stream';
     res.writeHead(200, {
       'Content-Type': type,
+      'X-Content-Type-Options': 'nosniff',
       'Cache-Control': path.startsWith('/_expo/') ? 'public, max-age=31536000' : 'no-store',
     });
     createReadStream(target).pipe(res);
     return true;
+  }
+
+  // The rest of a refused body is read and dropped, so that the client, still sending,
+  // gets the reply; past a form's worth, the connection is closed instead.
+  function discardRest(req, res) {
+    const allowance = limits.maxFormBytes;
+    if (Number(req.headers['content-length']) > 2 * allowance) {
+      res.setHeader('Connection', 'close');
+      return;
+    }
+    let dropped = 0;
+    req.on('data', (chunk) => {
+      dropped += chunk.length;
+      if (dropped > allowance) req.socket.destroy();
+    });
+    req.resume();
   }
 
   async function handle(req, res) {
@@ -491,8 +649,10 @@ export function createSchool({ origin, webRoot }) {
         res.destroy();
         return;
       }
-      if (error instanceof HttpError) sendJson(res, error.status, { message: error.message });
-      else {
+      if (error instanceof HttpError) {
+        if (error.unread) discardRest(req, res);
+        sendJson(res, error.status, { message: error.message });
+      } else {
         console.error(error);
         sendJson(res, 500, { message: 'Erro interno do servidor.' });
       }
@@ -519,9 +679,23 @@ export function createSchool({ origin, webRoot }) {
       failures.push({ method, path, status, message, times });
     },
     listen(port, host = '127.0.0.1') {
-      const server = createServer((req, res) => {
-        handle(req, res);
-      });
+      const ms = (seconds) => Math.round(seconds * 1000);
+      const server = createServer(
+        {
+          headersTimeout: ms(limits.headersTimeoutSeconds),
+          requestTimeout: ms(limits.requestTimeoutSeconds),
+          keepAliveTimeout: ms(limits.keepAliveSeconds),
+          // Node looks for late headers and requests this often (30 s by default).
+          connectionsCheckingInterval: Math.min(1000, ms(limits.headersTimeoutSeconds) / 2),
+        },
+        (req, res) => {
+          handle(req, res);
+        },
+      );
+      server.keepAliveTimeout = ms(limits.keepAliveSeconds);
+      server.maxConnections = limits.maxConnections;
+      // A connection that sends nothing never starts a request, so only this closes it.
+      server.setTimeout(ms(limits.idleSeconds));
       return new Promise((resolveListen, reject) => {
         server.once('error', reject);
         server.listen(port, host, () => resolveListen(server));

@@ -25,3 +25,35 @@ export function appSettings(origin) {
     EXPO_PUBLIC_EBOOK_DOWNLOAD_URL: `${origin}/downloads/ebook-polygel.pdf`,
   };
 }
+
+const MB = 1024 * 1024;
+
+/**
+ * What the server lets one client, and all of them together, hold. Times are in seconds;
+ * tests pass shorter ones to `createSchool({ limits })`.
+ */
+export const SERVER_LIMITS = Object.freeze({
+  // Until a request's headers have all arrived.
+  headersTimeoutSeconds: 10,
+  // Until a whole request, body included, has arrived.
+  requestTimeoutSeconds: 20,
+  // A kept-alive connection waiting for its next request.
+  keepAliveSeconds: 5,
+  // A connection on which nothing moves either way (a silent client, a reader that stopped).
+  idleSeconds: 10,
+  maxConnections: 1024,
+  // One upload form, and one JSON body.
+  maxFormBytes: 15 * MB,
+  maxJsonBytes: 16 * 1024,
+  // Bodies being received at once, counted as their bytes arrive; the first bytes of each
+  // are not counted, so big uploads held open never turn away small requests.
+  maxReceivingBytes: 48 * MB,
+  uncountedBodyBytes: 64 * 1024,
+  // Every photo students and staff uploaded (the sample pictures are not counted).
+  maxStoredUploadBytes: 64 * MB,
+  maxFieldChars: 300,
+  maxLongFieldChars: 2000,
+  // Posts, vacancies, reports, orders, certificates and push tokens kept; past it new
+  // ones are refused. The log of requests received keeps its latest this many.
+  maxRecords: 1000,
+});

@@ -2,12 +2,22 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { mkdtempSync, writeFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { drawPicture } from '../png.mjs';
 import { createSchool, PLAYER_START_COOKIE } from '../school.mjs';
+import {
+  jpeg,
+  openConnection,
+  png,
+  POST_TEXTS,
+  postForm,
+  requestHead,
+  trickle,
+} from './clients.mjs';
 
 let school;
 let server;
@@ -23,6 +33,15 @@ before(async () => {
 
 after(() => server.close());
 
+const PNG_START = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+const JOB_TEXTS = {
+  businessName: 'Clínica Bela',
+  description: 'Vaga de manicure.',
+  phone: '(31) 3333-4444',
+  requirements: 'Curso de manicure.',
+  instagram: 'clinicabela',
+};
+
 const postJson = (path, body) =>
   fetch(`${base}${path}`, {
     method: 'POST',
@@ -34,17 +53,9 @@ describe('uploads', () => {
   it('keeps a community photo whole and serves it back under /community/', async () => {
     const photo = drawPicture(40, 30, '#BD0469', '#700246');
     const form = new FormData();
+    // The web build sends the picked photo as a JPEG by name and type, whatever it is.
     form.append('image', new Blob([photo], { type: 'image/jpg' }), 'Salão Bela.jpg');
-    for (const [name, value] of Object.entries({
-      name: 'Ana Souza',
-      businessName: 'Salão Bela',
-      instagram: 'salaobela',
-      phoneNumber: '(31) 98888-7777',
-      cep: '30140-071',
-      street: 'Rua A, 10',
-    })) {
-      form.append(name, value);
-    }
+    for (const [name, value] of Object.entries(POST_TEXTS)) form.append(name, value);
 
     const reply = await fetch(`${base}/students/community`, { method: 'POST', body: form });
     assert.equal(reply.status, 201);
@@ -59,9 +70,9 @@ describe('uploads', () => {
 
     const pending = school.state.pendingPosts.at(-1);
     assert.equal(pending.businessName, 'Salão Bela');
-    assert.match(pending.photoUrl, /^\d+-Salao-Bela\.jpg$/);
+    assert.match(pending.photoUrl, /^\d+-Salao-Bela\.png$/);
     const served = await fetch(`${base}/community/${encodeURIComponent(pending.photoUrl)}`);
-    assert.equal(served.headers.get('content-type'), 'image/jpg');
+    assert.equal(served.headers.get('content-type'), 'image/png');
     assert.ok(Buffer.from(await served.arrayBuffer()).equals(photo));
     // Staff approve posts before the feed lists them.
     const feed = await (await fetch(`${base}/students/community`)).json();
@@ -74,6 +85,75 @@ describe('uploads', () => {
     const reply = await fetch(`${base}/team/jobs`, { method: 'POST', body: form });
     assert.equal(reply.status, 400);
     assert.deepEqual(await reply.json(), { message: 'Adicione uma imagem.' });
+  });
+});
+
+describe('uploads are known by their bytes, not by the declared type', () => {
+  const svg = Buffer.from(
+    '<svg xmlns="http://www.w3.org/2000/svg"><script>localStorage.clear()</script></svg>',
+  );
+  const html = Buffer.from('<!doctype html><script>localStorage.clear()</script>');
+  const gif = Buffer.from('GIF89a\x01\x00\x01\x00\x00\x00\x00;', 'latin1');
+  // A real PNG's first bytes followed by a page: still only ever a picture.
+  const polyglot = Buffer.concat([png().subarray(0, 33), html]);
+  const accepted = [
+    ['a PNG sent as image/jpg', png(), 'image/jpg', 'image/png', '.png'],
+    ['a JPEG sent as image/png', jpeg(), 'image/png', 'image/jpeg', '.jpg'],
+    ['a JPEG sent with no type', jpeg(), undefined, 'image/jpeg', '.jpg'],
+    [
+      'a PNG whose declared type is not a valid header',
+      png(),
+      'image/p\x01ng',
+      'image/png',
+      '.png',
+    ],
+    ['a PNG start before a page', polyglot, 'text/html', 'image/png', '.png'],
+  ];
+  for (const [what, data, declared, type, extension] of accepted) {
+    it(`keeps ${what} as ${type}, byte for byte, never as a page`, async () => {
+      const reply = await postForm(base, '/students/community', {
+        image: { data, type: declared, filename: 'foto.jpg' },
+      });
+      assert.equal(reply.status, 201);
+      const { photoUrl } = school.state.pendingPosts.at(-1);
+      assert.ok(photoUrl.endsWith(extension));
+      const served = await fetch(`${base}/community/${encodeURIComponent(photoUrl)}`);
+      assert.equal(served.status, 200);
+      assert.equal(served.headers.get('content-type'), type);
+      assert.equal(served.headers.get('x-content-type-options'), 'nosniff');
+      assert.equal(served.headers.get('content-security-policy'), "sandbox; default-src 'none'");
+      assert.ok(Buffer.from(await served.arrayBuffer()).equals(data));
+    });
+  }
+
+  const refused = [
+    ['an SVG with a script', svg, 'image/svg+xml', 415, 'Envie uma foto em JPEG ou PNG.'],
+    ['a page sent as image/png', html, 'image/png', 415, 'Envie uma foto em JPEG ou PNG.'],
+    ['a GIF', gif, 'image/gif', 415, 'Envie uma foto em JPEG ou PNG.'],
+    ['a PNG signature alone', PNG_START, 'image/png', 415, 'Envie uma foto em JPEG ou PNG.'],
+    ['an empty file', Buffer.alloc(0), 'image/jpeg', 400, 'Adicione uma imagem.'],
+  ];
+  for (const [what, data, declared, status, message] of refused) {
+    it(`refuses ${what} with a message and stores nothing`, async () => {
+      const before = school.state.files.jobs.size;
+      const reply = await postForm(base, '/team/jobs', {
+        image: { data, type: declared, filename: 'foto.svg' },
+        texts: JOB_TEXTS,
+      });
+      assert.equal(reply.status, status);
+      assert.deepEqual(await reply.json(), { message });
+      assert.equal(school.state.files.jobs.size, before);
+    });
+  }
+
+  it('serves the sample pictures as pictures only too', async () => {
+    for (const folder of ['community', 'jobs', 'market']) {
+      const [name] = school.state.files[folder].keys();
+      const served = await fetch(`${base}/${folder}/${encodeURIComponent(name)}`);
+      assert.equal(served.headers.get('content-type'), 'image/png');
+      assert.equal(served.headers.get('content-security-policy'), "sandbox; default-src 'none'");
+      assert.equal(served.headers.get('x-content-type-options'), 'nosniff');
+    }
   });
 });
 
@@ -225,5 +305,310 @@ describe('the web app', () => {
     const reply = await fetch(`${base}/`);
     assert.equal(reply.status, 200);
     assert.match(await reply.text(), /<title>app<\/title>/);
+  });
+});
+
+/** A school of its own, with `limits` small enough to reach in a test. */
+async function startSchool(limits) {
+  const own = createSchool({ origin: 'http://localhost:0', limits });
+  const listening = await own.listen(0);
+  const { port } = listening.address();
+  return { school: own, server: listening, port, base: `http://127.0.0.1:${port}` };
+}
+
+const certificate = (name) => ({
+  cpf: '01234567890',
+  name,
+  unidade: 1,
+  course: 'Curso Empreendedorismo',
+  progress: 100,
+});
+
+describe('every text field has a length limit, told in the reply', () => {
+  const withPhoto = (path, texts) => () =>
+    postForm(base, path, { image: { data: png(), type: 'image/jpeg' }, texts });
+  const post = (texts) => withPhoto('/students/community', { ...POST_TEXTS, ...texts });
+  const job = (texts) => withPhoto('/team/jobs', { ...JOB_TEXTS, ...texts });
+  const tooLong = (label, max) => `O campo ${label} é longo demais (máximo de ${max} caracteres).`;
+  const cases = [
+    [
+      'a certificate name of 300 characters',
+      () => postJson('/certificate', certificate('A'.repeat(300))),
+      201,
+      undefined,
+    ],
+    [
+      'a certificate name of 301 characters',
+      () => postJson('/certificate', certificate('A'.repeat(301))),
+      400,
+      tooLong('nome', 300),
+    ],
+    [
+      'a certificate name of 10 MB, refused before it is read',
+      () => postJson('/certificate', certificate('A'.repeat(10 * 1024 * 1024))),
+      413,
+      'Os dados enviados são grandes demais (máximo de 16 KB).',
+    ],
+    [
+      'a business name of 301 characters',
+      post({ businessName: 'B'.repeat(301) }),
+      400,
+      tooLong('nome do estabelecimento', 300),
+    ],
+    ['a vacancy description of 2000 characters', job({ description: 'D'.repeat(2000) }), 201],
+    [
+      'a vacancy description of 2001 characters',
+      job({ description: 'D'.repeat(2001) }),
+      400,
+      tooLong('descrição', 2000),
+    ],
+    [
+      'a field the form does not have, of 301 characters',
+      () => postJson('/reports', { className: 'Aula 1', course: 'C', note: 'N'.repeat(301) }),
+      400,
+      tooLong('enviado', 300),
+    ],
+  ];
+  for (const [what, request, status, message] of cases) {
+    it(`${status < 300 ? 'takes' : 'refuses'} ${what}`, async () => {
+      const reply = await request();
+      assert.equal(reply.status, status);
+      const body = await reply.json();
+      if (message) assert.deepEqual(body, { message });
+    });
+  }
+});
+
+describe('caps on what clients can make the server hold', () => {
+  const KB = 1024;
+  const LIMITS = {
+    maxFormBytes: 64 * KB,
+    maxReceivingBytes: 80 * KB,
+    uncountedBodyBytes: 16 * KB,
+    maxStoredUploadBytes: 120 * KB,
+    maxRecords: 2,
+    maxConnections: 3,
+    // Long enough that only a cap can close a connection here.
+    idleSeconds: 60,
+  };
+  const FULL = 'O servidor não tem mais espaço para novos envios. Tente novamente mais tarde.';
+  const BUSY = 'O servidor está recebendo muitos envios. Tente novamente em instantes.';
+  const picture = (size) => Buffer.concat([jpeg(), Buffer.alloc(size)]);
+  const upload = (own, path, size) =>
+    postForm(own.base, path, {
+      image: { data: picture(size), type: 'image/jpeg' },
+      texts: path === '/team/jobs' ? JOB_TEXTS : POST_TEXTS,
+    });
+  const statusOf = async (reply) => [reply.status, (await reply.json()).message];
+  const connections = (own) =>
+    new Promise((resolveCount) => own.server.getConnections((_, count) => resolveCount(count)));
+  async function until(condition) {
+    for (let tries = 0; !(await condition()); tries += 1) {
+      assert.ok(tries < 500, 'the server never got there');
+      await new Promise((resolveWait) => setTimeout(resolveWait, 10));
+    }
+  }
+  /** A form upload whose head and first `sent` bytes of a `declared`-byte body arrive. */
+  function heldUpload(own, declared, sent) {
+    const connection = openConnection(own.port);
+    connection.socket.write(
+      requestHead('POST', '/team/jobs', {
+        'Content-Type': 'multipart/form-data; boundary=x',
+        'Content-Length': declared,
+      }),
+    );
+    connection.socket.write(Buffer.alloc(sent, 0x61));
+    return connection;
+  }
+
+  const cases = [
+    [
+      'a form larger than its limit, by its declared length',
+      async (own) =>
+        assert.deepEqual(await statusOf(await upload(own, '/team/jobs', 65 * KB)), [
+          413,
+          'O arquivo enviado é grande demais (máximo de 64 KB).',
+        ]),
+    ],
+    [
+      'a form with no declared length, as soon as it passes the limit',
+      async (own) => {
+        const outcome = await new Promise((resolveOutcome) => {
+          let sent = 0;
+          let status;
+          const req = httpRequest({
+            port: own.port,
+            host: '127.0.0.1',
+            method: 'POST',
+            path: '/students/community',
+            headers: { 'Content-Type': 'multipart/form-data; boundary=x' },
+          });
+          req.on('response', (response) => {
+            status = response.statusCode;
+            response.resume();
+          });
+          // The server closing the connection ends the sending.
+          req.on('error', () => undefined);
+          req.on('close', () => resolveOutcome({ status, sent }));
+          // Never ends: the reply has to come while it is still sending, and the server
+          // stops reading once a form's worth more has come in.
+          const pump = () => {
+            if (sent >= 16 * 1024 * KB) resolveOutcome({ status, sent, open: true });
+            else {
+              sent += 16 * KB;
+              req.write(Buffer.alloc(16 * KB), () => setTimeout(pump, 10));
+            }
+          };
+          pump();
+        });
+        assert.equal(outcome.status, 413);
+        assert.ok(!outcome.open, `still open after ${outcome.sent} bytes`);
+      },
+    ],
+    [
+      'bodies received together, past their total',
+      async (own) => {
+        const held = [heldUpload(own, 63 * KB, 60 * KB), heldUpload(own, 63 * KB, 60 * KB)];
+        // 44 KB of each count: whichever arrives second goes past 80 KB and is refused.
+        const refused = await Promise.race(held.map((c) => c.replied));
+        assert.match(refused.reply, /^HTTP\/1\.1 503 /);
+        assert.ok(refused.reply.includes(JSON.stringify({ message: BUSY })));
+        const kept = held.find((c) => c !== refused);
+        assert.equal(kept.reply, '');
+        kept.socket.destroy();
+        // 47 KB more would not fit beside it; its bytes are let go when it goes.
+        await until(async () => (await upload(own, '/team/jobs', 62 * KB)).status === 201);
+      },
+    ],
+    [
+      'photos stored past their total, refused while the earlier ones stay',
+      async (own) => {
+        assert.equal((await upload(own, '/team/jobs', 50 * KB)).status, 201);
+        assert.equal((await upload(own, '/students/community', 50 * KB)).status, 201);
+        assert.deepEqual(await statusOf(await upload(own, '/team/jobs', 50 * KB)), [507, FULL]);
+        for (const [folder, { photoUrl }] of [
+          ['jobs', own.school.state.pendingJobs[0]],
+          ['community', own.school.state.pendingPosts[0]],
+        ]) {
+          const served = await fetch(`${own.base}/${folder}/${photoUrl}`);
+          assert.ok(Buffer.from(await served.arrayBuffer()).equals(picture(50 * KB)));
+        }
+      },
+    ],
+    [
+      'records past their number',
+      async (own) => {
+        const report = () =>
+          fetch(`${own.base}/reports`, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json' },
+            body: JSON.stringify({ className: 'Aula 1', course: 'C' }),
+          });
+        assert.equal((await report()).status, 201);
+        assert.equal((await report()).status, 201);
+        assert.deepEqual(await statusOf(await report()), [507, FULL]);
+      },
+    ],
+    [
+      'connections past their number, answered again once they go',
+      async (own) => {
+        const open = [1, 2, 3].map(() => openConnection(own.port));
+        await Promise.all(open.map((c) => c.ready));
+        await until(async () => (await connections(own)) === 3);
+        const extra = openConnection(own.port);
+        let timer;
+        const waited = new Promise((resolveWait) => {
+          timer = setTimeout(resolveWait, 5000, 'still open');
+        });
+        const outcome = await Promise.race([extra.closed, waited]);
+        clearTimeout(timer);
+        assert.notEqual(outcome, 'still open');
+        assert.equal(extra.reply, '');
+        open.forEach((c) => c.socket.destroy());
+        await until(async () => (await connections(own)) === 0);
+        assert.equal((await fetch(`${own.base}/jobs`)).status, 200);
+      },
+    ],
+  ];
+  for (const [what, scenario] of cases) {
+    it(`refuses ${what}`, async () => {
+      const own = await startSchool(LIMITS);
+      try {
+        await scenario(own);
+      } finally {
+        own.server.closeAllConnections();
+        own.server.close();
+      }
+    });
+  }
+});
+
+describe('slow and silent clients are let go, and never hold the others', () => {
+  const LIMITS = {
+    headersTimeoutSeconds: 0.5,
+    requestTimeoutSeconds: 1,
+    keepAliveSeconds: 0.3,
+    idleSeconds: 0.6,
+  };
+  let own;
+  before(async () => {
+    own = await startSchool(LIMITS);
+  });
+  after(() => {
+    own.server.closeAllConnections();
+    own.server.close();
+  });
+
+  const slowHeaders = (c) => trickle(c, `GET /jobs HTTP/1.1\r\nX-Slow: ${'a'.repeat(500)}`, 50);
+  const slowBody = (c) => {
+    c.socket.write(
+      requestHead('POST', '/reports', {
+        'Content-Type': 'application/json',
+        'Content-Length': 600,
+      }),
+    );
+    trickle(c, ' '.repeat(600), 50);
+  };
+  const cases = [
+    // [what, what the client does, closed no sooner than / no later than (s), reply]
+    ['a silent connection', () => undefined, 0.55, /^$/],
+    ['headers sent a byte at a time', slowHeaders, 0.45, /^HTTP\/1\.1 408 /],
+    ['a body sent a byte at a time', slowBody, 0.95, /^HTTP\/1\.1 408 /],
+    [
+      'a kept-alive connection left idle after its reply',
+      (c) => c.socket.write(requestHead('GET', '/jobs')),
+      0.25,
+      /^HTTP\/1\.1 200 /,
+    ],
+  ];
+  for (const [what, behave, soonest, reply] of cases) {
+    it(`closes ${what} once its time is up`, async () => {
+      const connection = openConnection(own.port);
+      await connection.ready;
+      behave(connection);
+      const seconds = await connection.closed;
+      assert.ok(seconds >= soonest, `closed after ${seconds} s`);
+      // Node looks every quarter of the headers' time here; 5 s is room for a busy machine.
+      assert.ok(seconds < 5, `closed after ${seconds} s`);
+      assert.match(connection.reply, reply);
+    });
+  }
+
+  it('answers others while slow and silent clients wait', async () => {
+    const waiting = Array.from({ length: 30 }, (_, i) => {
+      const connection = openConnection(own.port);
+      connection.ready.then(() => [() => undefined, slowHeaders, slowBody][i % 3](connection));
+      return connection;
+    });
+    await Promise.all(waiting.map((c) => c.ready));
+    const replies = await Promise.all(
+      Array.from({ length: 20 }, () => fetch(`${own.base}/students/community`)),
+    );
+    assert.deepEqual(
+      replies.map((r) => r.status),
+      replies.map(() => 200),
+    );
+    await Promise.all(replies.map((r) => r.arrayBuffer()));
+    await Promise.all(waiting.map((c) => c.closed));
   });
 });
