@@ -7,6 +7,7 @@ import { settings } from '../../../app/settings';
 import { Header } from '../../../components/Header';
 import { LoginRequired } from '../../../components/LoginRequired';
 import { api } from '../../../services/api';
+import { browserRules } from '../../../services/browserRules';
 import { showRequestFailure } from '../../../services/banners';
 import { useInfos } from '../../../state/RewardsProvider';
 import { Container, LoadingContainer, ShopPage } from './styles';
@@ -49,7 +50,7 @@ export default function Market() {
   return (
     <Container>
       <Header />
-      <ShopPage source={{ uri: settings.shopHomeUrl }} />
+      <ShopPage source={{ uri: settings.shopHomeUrl }} rule={browserRules.shop} />
     </Container>
   );
 }

@@ -4,6 +4,7 @@ import React, { useEffect } from 'react';
 import { Header } from '../../../components/Header';
 import type { StackParamList } from '../../../navigation/types';
 import { showRequestFailure } from '../../../services/banners';
+import { paymentRule } from '../../../services/browserRules';
 import { isSecurePaymentLink } from './paymentLink';
 import { Container, PaymentPage } from './styles';
 
@@ -22,6 +23,7 @@ export default function Payment() {
       {secure && (
         <PaymentPage
           source={{ uri: url }}
+          rule={paymentRule(url)}
           allowsFullscreenVideo
           mediaPlaybackRequiresUserAction={false}
         />

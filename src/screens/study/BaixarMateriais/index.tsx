@@ -1,6 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
-import { Linking } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { settings } from '../../../app/settings';
@@ -14,6 +13,8 @@ import {
   CourseContainer,
   RowContent,
 } from './styles';
+import { outsideDestinations } from '../../../services/browserRules';
+import { openExternal } from '../../../services/openExternal';
 
 export default function BaixarMateriais() {
   const { colors } = useTheme();
@@ -23,7 +24,7 @@ export default function BaixarMateriais() {
       <Header>Materiais para Baixar</Header>
       <CourseContainer>
         <ClassContainer
-          onPress={() => Linking.openURL(settings.ebookDownloadUrl).catch(() => undefined)}
+          onPress={() => openExternal(settings.ebookDownloadUrl, outsideDestinations.ebook)}
         >
           <RowContent>
             <ClassTexts>

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import { ActivityIndicator, Linking } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Header } from '../../../components/Header';
@@ -18,6 +18,8 @@ import {
   RowContent,
   Scroll,
 } from './styles';
+import { outsideDestinations } from '../../../services/browserRules';
+import { openExternal } from '../../../services/openExternal';
 
 export default function ExtraMaterials() {
   const { params } = useRoute<RouteProp<StackParamList, 'ExtraMaterials'>>();
@@ -50,7 +52,7 @@ export default function ExtraMaterials() {
         {course?.materials?.map((material) => (
           <ClassContainer
             key={`${material.name}|${material.link}`}
-            onPress={() => Linking.openURL(material.link).catch(() => undefined)}
+            onPress={() => openExternal(material.link, outsideDestinations.documents)}
           >
             <RowContent>
               <ClassTexts>

@@ -1,7 +1,7 @@
 import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import React, { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Linking, Modal, Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Button } from '../../../components/Button';
@@ -31,6 +31,8 @@ import {
   TextBlock,
   Title,
 } from './styles';
+import { outsideDestinations } from '../../../services/browserRules';
+import { openExternal } from '../../../services/openExternal';
 
 // Eleven random digits for each request: the server wants the field, not the student's CPF.
 function randomCpf(): string {
@@ -66,8 +68,9 @@ function Approved({ courseID }: { courseID: number | undefined }) {
         progress: 100,
       });
       const fileName = fileNameOf(data);
-      if (fileName) {
-        Linking.openURL(apiFileUrl('certificates', fileName, '.pdf')).catch(() => {});
+      const certificate = fileName ? apiFileUrl('certificates', fileName, '.pdf') : undefined;
+      if (certificate) {
+        openExternal(certificate, outsideDestinations.certificates);
       } else {
         // Nothing to open: say so rather than close without a word.
         setDialogOpen(false);

@@ -1,6 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
-import { Linking } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Header } from '../../../components/Header';
@@ -16,6 +15,8 @@ import {
   Content,
   RowContent,
 } from './styles';
+import { outsideDestinations } from '../../../services/browserRules';
+import { openExternal } from '../../../services/openExternal';
 
 export function CanvaNotice() {
   return (
@@ -30,7 +31,7 @@ export function CanvaNotice() {
 export function ArtRow({ art }: { art: ArtLink }) {
   const { colors } = useTheme();
   return (
-    <ClassContainer onPress={() => Linking.openURL(art.link).catch(() => undefined)}>
+    <ClassContainer onPress={() => openExternal(art.link, outsideDestinations.designTool)}>
       <RowContent>
         <ClassName>{art.name}</ClassName>
         <CompletedButton>

@@ -1,7 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Linking } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Header } from '../../../components/Header';
@@ -18,12 +17,12 @@ import {
   ModuleText,
   RowContent,
 } from './styles';
+import { outsideDestinations } from '../../../services/browserRules';
+import { openExternal } from '../../../services/openExternal';
 
 // A material without an address gives a row that does nothing.
 function openMaterial(material: ModuleClassMaterial) {
-  if (typeof material.url === 'string' && material.url !== '') {
-    Linking.openURL(material.url).catch(() => undefined);
-  }
+  openExternal(material.url, outsideDestinations.documents);
 }
 
 export default function OrvoSelectClass() {

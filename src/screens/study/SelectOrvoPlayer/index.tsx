@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 
 import type { StackParamList } from '../../../navigation/types';
+import { browserRules } from '../../../services/browserRules';
 import { BrowserScreen } from '../components/BrowserScreen';
 import { classPageUrl } from '../videoAddress';
 
@@ -22,6 +23,7 @@ export default function SelectOrvoPlayer() {
 
   return (
     <BrowserScreen
+      rule={browserRules.player}
       address={classPageUrl(params?.courseID)}
       allowsFullscreenVideo={false}
       mediaPlaybackRequiresUserAction={false}

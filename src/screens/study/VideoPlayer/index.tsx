@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 
 import type { StackParamList } from '../../../navigation/types';
+import { browserRules } from '../../../services/browserRules';
 import { BrowserScreen } from '../components/BrowserScreen';
 import { classPageUrl } from '../videoAddress';
 
@@ -10,6 +11,7 @@ export default function VideoPlayer() {
 
   return (
     <BrowserScreen
+      rule={browserRules.player}
       address={classPageUrl(params?.courseID)}
       allowsFullscreenVideo
       mediaPlaybackRequiresUserAction={false}

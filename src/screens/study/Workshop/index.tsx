@@ -2,6 +2,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import React, { useEffect } from 'react';
 
 import { documentUrl } from '../../../services/addresses';
+import { browserRules } from '../../../services/browserRules';
 import { BrowserScreen } from '../components/BrowserScreen';
 
 const workshopAddress = documentUrl('/workshop/select');
@@ -14,6 +15,7 @@ export default function Workshop() {
 
   return (
     <BrowserScreen
+      rule={browserRules.workshop}
       address={workshopAddress}
       allowsFullscreenVideo
       mediaPlaybackRequiresUserAction={false}
