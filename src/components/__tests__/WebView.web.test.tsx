@@ -4,13 +4,17 @@
 // The web build's browser view, rendered into a real DOM. The frame's page is played by a
 // small stand-in for what Chromium does (its Navigation API events, loads, cross-origin
 // privacy), since jsdom loads no pages.
-import React, { createRef } from 'react';
-import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import React, { act, createRef } from 'react';
 
 import type { BrowserRule } from '../../services/browserRules';
 
 jest.mock('react-native', () => require('react-native-web'));
+
+interface Root {
+  render(node: React.ReactNode): void;
+  unmount(): void;
+}
+const { createRoot } = require('react-dom/client') as { createRoot(host: Element): Root };
 
 const { Linking } = require('react-native') as typeof import('react-native');
 const { WebView, FRAME_SANDBOX } = require('../WebView.web') as typeof import('../WebView.web');
@@ -32,6 +36,8 @@ class Page {
   url = '';
   /** History entries the frame added to the browser's history. */
   pushed: string[] = [];
+  /** Every document the frame showed, in order. */
+  arrived: string[] = [];
   window!: Window & { navigation: EventTarget };
 
   constructor(private frame: HTMLIFrameElement) {
@@ -50,6 +56,7 @@ class Page {
     const previous = this.window;
     if (previous) previous.dispatchEvent(new Event('pagehide'));
     this.url = url;
+    this.arrived.push(url);
     const doc = document.implementation.createHTMLDocument('Aula');
     const win = new EventTarget() as Window & { navigation: EventTarget };
     const page = this;
@@ -201,9 +208,9 @@ describe('the web browser view', () => {
   it.each(attempts)('keeps %s to the rule', (_, attempt) => {
     const { page } = show(localRule);
     for (const url of addresses) attempt(page, url);
-    expect(page.url).toBe(START);
     attempt(page, '/course/aula-3');
-    expect(page.url).toBe(`${APP}/course/aula-3`);
+    // Refused before anything loads: no hostile document ever reached the frame.
+    expect(page.arrived).toEqual([START, `${APP}/course/aula-3`]);
     expect(handedOver()).toEqual([]);
   });
 
