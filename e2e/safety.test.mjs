@@ -113,6 +113,7 @@ describe('browser views in Chromium', () => {
   if (${hostile}) {
     setTimeout(function () {
       try { top.location.href = '/site/'; } catch (e) {}
+      try { history.back(); } catch (e) {}
       try { window.open('${elsewhere}/site/'); } catch (e) {}
       location.href = '${elsewhere}/site/';
       setTimeout(function () { location.href = '/course/redirige'; }, 300);
@@ -139,6 +140,8 @@ describe('browser views in Chromium', () => {
       await tap('Extensão de Cílios Lash Lifthing [Bônus]');
       await tap('Técnica de Lash Lifthing');
       await see('Não');
+      // A mark on the app's current history entry: a page that takes the app back loses it.
+      await page.evaluate(() => history.pushState({ ...history.state, safetyMark: 1 }, ''));
       const appAddress = page.url();
       const entries = await page.evaluate(() => history.length);
 
@@ -155,6 +158,7 @@ describe('browser views in Chromium', () => {
       // Only the redirect ever reached the other origin, and it did not stay there.
       assert.ok(leftFor.length <= 1, leftFor.join(', '));
       assert.equal(await page.evaluate(() => history.length), entries);
+      assert.equal(await page.evaluate(() => history.state?.safetyMark), 1);
       await see('Aula concluída:');
       await see('Técnica de Lash Lifthing');
     },
