@@ -1,13 +1,25 @@
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import React, {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { WebViewMessageEvent, WebViewNavigation, WebViewProps } from 'react-native-webview';
+import type { WebViewMessageEvent, WebViewNavigation } from 'react-native-webview';
 import type {
   WebViewNativeEvent,
   WebViewNavigationEvent,
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-export type { WebViewMessageEvent, WebViewNavigation, WebViewProps } from 'react-native-webview';
+import { reaches, type BrowserRule } from '../services/browserRules';
+import { admitNavigation, allowedStart, type WebViewProps } from './webViewRule';
+
+export type { WebViewMessageEvent, WebViewNavigation } from 'react-native-webview';
+export type { WebViewProps } from './webViewRule';
+export type WebViewHandle = WebViewCommands;
 export type {
   WebViewErrorEvent,
   WebViewNavigationEvent,
@@ -24,9 +36,31 @@ export interface WebViewCommands {
   requestFocus(): void;
 }
 
+// The parts of the browser's Navigation API the view uses (Chromium has it; where it is
+// missing only link clicks and loads are seen).
+interface NavigateEvent extends Event {
+  navigationType: 'push' | 'replace' | 'reload' | 'traverse';
+  destination: { url: string; sameDocument: boolean };
+  cancelable: boolean;
+  hashChange: boolean;
+  formData: FormData | null;
+}
+
 type BridgeWindow = Window & {
   ReactNativeWebView?: { postMessage(data: unknown): void };
+  navigation?: EventTarget;
 };
+
+// What the frame may do: run its scripts, keep its origin's storage and send forms. No
+// top navigation (it can never replace the app) and no popups (new windows go through
+// the rule into this same view).
+export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+
+// A page of another origin keeps its address private, so it can only be let stay where
+// the rule allows some origin other than the app's own.
+function allowsForeignPages(rule: BrowserRule): boolean {
+  return rule.load.some((destination) => destination !== window.location.origin);
+}
 
 // The address a frame shows, or nothing when the page belongs to another origin and the
 // browser keeps it private.
@@ -53,21 +87,30 @@ function synthetic<E>(nativeEvent: unknown): E {
 }
 
 /**
- * The embedded browser view for the web build: an iframe. Pages of the app's own origin
- * get the phone's behaviour (load reports, addresses, go-back, injected script and its
- * messages); a page of another origin is shown, and only its start address is reported.
+ * The embedded browser view for the web build: a sandboxed iframe. Pages of the app's own
+ * origin get the phone's behaviour (load reports, addresses, go-back, injected script and
+ * its messages); a page of another origin is shown, and only its start address is reported.
+ * Every navigation the frame makes is put to the screen's rule, and none of them adds an
+ * entry to the browser's history: the frame moves by replacing its page, so the browser's
+ * back button never moves a frame the student cannot see.
  */
 export const WebView = forwardRef<WebViewCommands, WebViewProps>(function WebView(props, ref) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef(props);
   latest.current = props;
 
-  const source = props.source;
-  const startUri = source && 'uri' in source && source.uri ? source.uri : undefined;
+  const startUri = allowedStart(props);
+  // A new frame element (not a new `src`, which would add a history entry) when the
+  // page cannot be put back in place.
+  const [generation, setGeneration] = useState(0);
 
   // Same-origin pages visited in this view, the current one last: it answers canGoBack.
   const visited = useRef<string[]>([]);
   const current = useRef<string>(startUri ?? 'about:blank');
+  // The last page the rule let the frame show: a refused page is replaced by it.
+  const lastAllowed = useRef<string | undefined>(startUri);
+  // A navigation the view itself started after the rule allowed it.
+  const ownNavigation = useRef<string | undefined>(undefined);
   const loadPending = useRef(false);
   const foreignReported = useRef(false);
   const mounted = useRef(true);
@@ -121,9 +164,30 @@ export const WebView = forwardRef<WebViewCommands, WebViewProps>(function WebVie
 
   const visit = useCallback((url: string) => {
     current.current = url;
+    lastAllowed.current = url;
     const list = visited.current;
     if (list[list.length - 1] !== url) list.push(url);
   }, []);
+
+  // Moves the frame without a history entry; a frame that cannot be told is made anew.
+  const replaceWith = useCallback((url: string) => {
+    ownNavigation.current = url;
+    try {
+      frame.current?.contentWindow?.location.replace(url);
+    } catch {
+      ownNavigation.current = undefined;
+      setGeneration((value) => value + 1);
+    }
+  }, []);
+
+  // Where the page asked to go: loaded here when the rule allows it, handed outside when
+  // the rule says so, and otherwise nowhere.
+  const follow = useCallback(
+    (url: string) => {
+      if (mounted.current && admitNavigation(latest.current.rule, url)) replaceWith(url);
+    },
+    [replaceWith],
+  );
 
   // A new start address is a new browsing session, as when the phone's view gets a new source.
   useEffect(() => {
@@ -131,6 +195,7 @@ export const WebView = forwardRef<WebViewCommands, WebViewProps>(function WebVie
     visited.current = [];
     foreignReported.current = false;
     loadPending.current = false;
+    lastAllowed.current = startUri;
     if (startUri) {
       current.current = startUri;
       startLoad(startUri);
@@ -160,21 +225,61 @@ export const WebView = forwardRef<WebViewCommands, WebViewProps>(function WebVie
         );
       });
       win.addEventListener('pagehide', () => startLoad(current.current));
-      // Links the page follows are put to the screen first, as the phone's view does.
+
+      // Every navigation of the page itself (links, scripts, forms, fragments) is put to
+      // the rule before it starts; an allowed one goes on as a replacement of the page.
+      const navigation = win.navigation;
+      navigation?.addEventListener('navigate', (event) => {
+        const navigate = event as NavigateEvent;
+        if (!mounted.current || !navigate.cancelable) return;
+        const url = navigate.destination.url;
+        if (navigate.navigationType === 'traverse') {
+          navigate.preventDefault();
+          return;
+        }
+        if (navigate.navigationType === 'replace' && ownNavigation.current === url) {
+          ownNavigation.current = undefined;
+          return;
+        }
+        if (!admitNavigation(latest.current.rule, url)) {
+          navigate.preventDefault();
+          return;
+        }
+        // A form post cannot be repeated as a replacement: it goes on as the page sent it.
+        if (navigate.navigationType !== 'push' || navigate.formData) return;
+        navigate.preventDefault();
+        ownNavigation.current = url;
+        // A page's own history entry (pushState) becomes a replacement of the current one.
+        if (navigate.destination.sameDocument && !navigate.hashChange) {
+          win.history.replaceState(null, '', url);
+        } else {
+          win.location.replace(url);
+        }
+      });
+
+      // Links that ask for a new window (or the top one), and every link where the
+      // browser has no Navigation API, are followed here by the same rule.
       win.document.addEventListener(
         'click',
         (event) => {
-          const decide = latest.current.onShouldStartLoadWithRequest;
           const target = event.target as Element | null;
-          const link = target?.closest?.('a[href]') as HTMLAnchorElement | null | undefined;
-          if (!decide || !link || event.defaultPrevented) return;
-          const request = { ...report(link.href, true), navigationType: 'click', isTopFrame: true };
-          if (!decide(request as Parameters<typeof decide>[0])) event.preventDefault();
+          const link = target?.closest?.('a[href], area[href]') as HTMLAnchorElement | null;
+          if (!link || event.defaultPrevented) return;
+          const frameName = (link.getAttribute('target') ?? '').trim().toLowerCase();
+          const ownFrame = frameName === '' || frameName === '_self';
+          if (ownFrame && navigation) return;
+          event.preventDefault();
+          follow(link.href);
         },
         true,
       );
+      win.open = ((address?: string | URL) => {
+        const url = absolute(address, win);
+        if (url) follow(url);
+        return null;
+      }) as typeof win.open;
     },
-    [navigationState, report, startLoad, visit],
+    [follow, navigationState, report, startLoad, visit],
   );
 
   const handleFrameLoad = useCallback(() => {
@@ -182,6 +287,14 @@ export const WebView = forwardRef<WebViewCommands, WebViewProps>(function WebVie
     const win = frame.current?.contentWindow as BridgeWindow | null | undefined;
     const url = readAddress(win);
     if (url === 'about:blank') return;
+    const rule = latest.current.rule;
+    // A page the rule refuses (reached by a redirect, or by a page of another origin)
+    // is put back on the last page it allowed.
+    const refused = url === undefined ? !allowsForeignPages(rule) : !reaches(rule.load, url);
+    if (refused) {
+      replaceWith(lastAllowed.current ?? startUri);
+      return;
+    }
     if (url === undefined || !win) {
       // Another origin: its address is private, so only the start address is ever told.
       if (!foreignReported.current && visited.current.length === 0) {
@@ -204,7 +317,7 @@ export const WebView = forwardRef<WebViewCommands, WebViewProps>(function WebVie
         // A broken script must not break the page, as on the phone.
       }
     }
-  }, [attach, finishLoad, startUri, visit]);
+  }, [attach, finishLoad, replaceWith, startUri, visit]);
 
   useImperativeHandle(
     ref,
@@ -213,23 +326,17 @@ export const WebView = forwardRef<WebViewCommands, WebViewProps>(function WebVie
         const list = visited.current;
         if (list.length < 2) return;
         list.pop();
-        const previous = list[list.length - 1];
-        const win = frame.current?.contentWindow;
-        try {
-          win?.location.replace(previous);
-        } catch {
-          if (frame.current) frame.current.src = previous;
-        }
+        replaceWith(list[list.length - 1]);
       },
       goForward() {
-        frame.current?.contentWindow?.history.forward();
+        // The frame keeps no forward history: every move replaces its page.
       },
       reload() {
         const win = frame.current?.contentWindow;
         try {
           win?.location.reload();
         } catch {
-          if (frame.current && startUri) frame.current.src = startUri;
+          setGeneration((value) => value + 1);
         }
       },
       stopLoading() {
@@ -243,7 +350,7 @@ export const WebView = forwardRef<WebViewCommands, WebViewProps>(function WebVie
         frame.current?.focus();
       },
     }),
-    [startUri],
+    [replaceWith],
   );
 
   const allow = [
@@ -257,9 +364,11 @@ export const WebView = forwardRef<WebViewCommands, WebViewProps>(function WebVie
     <View style={[styles.container, props.containerStyle, props.style]} testID={props.testID}>
       {startUri ? (
         <iframe
+          key={`${startUri} ${generation}`}
           ref={frame}
-          src={startUri}
+          src={generation === 0 ? startUri : (lastAllowed.current ?? startUri)}
           title={startUri}
+          sandbox={FRAME_SANDBOX}
           allow={allow || undefined}
           allowFullScreen={props.allowsFullscreenVideo === true}
           onLoad={handleFrameLoad}
@@ -269,6 +378,15 @@ export const WebView = forwardRef<WebViewCommands, WebViewProps>(function WebVie
     </View>
   );
 });
+
+function absolute(address: string | URL | undefined, win: Window): string | undefined {
+  if (address === undefined || String(address) === '') return undefined;
+  try {
+    return new URL(String(address), readAddress(win)).href;
+  } catch {
+    return undefined;
+  }
+}
 
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },

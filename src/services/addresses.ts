@@ -4,12 +4,22 @@ type ApiFolder = 'community' | 'jobs' | 'market' | 'certificates';
 
 const apiRoot = settings.apiBaseUrl.replace(/\/+$/, '');
 
+// A name of dots alone is no name: every URL reader takes "." and ".." as steps of the path.
+const DOTS_ONLY = /^\.+$/;
+
+/** One path segment from server text, or nothing when the text is dots alone. */
+function segment(name: string): string | undefined {
+  return DOTS_ONLY.test(name) ? undefined : encodeURIComponent(name);
+}
+
 /**
- * A file the app API's host serves. The server-given name is one encoded path segment,
- * so "/", "..", "?" or "#" in it cannot point at another resource.
+ * A file the app API's host serves, or nothing for a name of dots alone. The server-given
+ * name is one encoded path segment, so "/", "?", "#" or an encoded "%2e%2e" in it cannot
+ * point at another resource.
  */
-export function apiFileUrl(folder: ApiFolder, name: string, suffix = ''): string {
-  return `${apiRoot}/${folder}/${encodeURIComponent(name)}${suffix}`;
+export function apiFileUrl(folder: ApiFolder, name: string, suffix = ''): string | undefined {
+  const file = name === '' ? undefined : segment(name);
+  return file === undefined ? undefined : `${apiRoot}/${folder}/${file}${suffix}`;
 }
 
 /** A document on the school's document host, at a fixed path of the app's own. */
@@ -27,10 +37,15 @@ export function whatsappUrl(phone: string): string {
   return `https://${settings.whatsappHost}/send/?phone=55${encodeURIComponent(cleaned)}`;
 }
 
-/** Instagram profile of a user name, with one leading "@" dropped; the name is one segment. */
-export function instagramUrl(user: string): string {
-  const name = user.startsWith('@') ? user.slice(1) : user;
-  return `https://${settings.instagramHost}/${encodeURIComponent(name)}`;
+/**
+ * Instagram profile of a user name, with one leading "@" dropped; the name is one segment,
+ * in which a further "@" may stand as it is. Nothing for a name of dots alone.
+ */
+export function instagramUrl(user: string): string | undefined {
+  const name = segment(user.startsWith('@') ? user.slice(1) : user);
+  return name === undefined
+    ? undefined
+    : `https://${settings.instagramHost}/${name.replaceAll('%40', '@')}`;
 }
 
 /** A page of the school's website, at a fixed path of the app's own. */

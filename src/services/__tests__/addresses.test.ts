@@ -36,15 +36,24 @@ describe('instagramUrl', () => {
     ['@ana', 'ana'],
     ['ana', 'ana'],
     ['ana.beauty_studio', 'ana.beauty_studio'],
-    ['@@ana', '%40ana'],
-    ['ana@', 'ana%40'],
+    // "@" may stand in a path segment: a second one stays as it is
+    ['@@ana', '@ana'],
+    ['ana@', 'ana@'],
+    ['@ana.', 'ana.'],
+    ['@...ana', '...ana'],
+    ['%2e%2e', '%252e%252e'],
     ['', ''],
   ])('%j → /%s', (user, path) => expect(instagramUrl(user)).toBe(`${ig}${path}`));
+
+  // A name of dots alone would be read as a step of the path: it names no profile.
+  it.each(['.', '..', '@..', '...'])('%j names no profile', (user) => {
+    expect(instagramUrl(user)).toBeUndefined();
+  });
 
   it.each(['ana/../admin', 'ana?next=x', 'ana#top', 'ana studio'])(
     'keeps %j as one path segment',
     (user) => {
-      const url = new URL(instagramUrl(user));
+      const url = new URL(instagramUrl(user) ?? '');
       expect(url.host).toBe(settings.instagramHost);
       expect(url.search).toBe('');
       expect(url.hash).toBe('');

@@ -5,6 +5,7 @@ import { LoadingView } from '../../../components/LoadingView';
 import { settings } from '../../../app/settings';
 import { BrowserPage } from '../../../components/BrowserPage';
 import { LoginRequired } from '../../../components/LoginRequired';
+import { browserRules } from '../../../services/browserRules';
 import { showRequestFailure } from '../../../services/banners';
 import { type ApiResult, getCategories, getProducts } from '../../../services/schoolApi';
 import { useInfos } from '../../../state/RewardsProvider';
@@ -35,5 +36,5 @@ export default function Market() {
 
   if (!logged) return <LoginRequired titleSize={14} />;
 
-  return <BrowserPage address={settings.shopHomeUrl} />;
+  return <BrowserPage address={settings.shopHomeUrl} rule={browserRules.shop} />;
 }

@@ -1,11 +1,13 @@
 import React from 'react';
-import { Linking, Share } from 'react-native';
+import { Share } from 'react-native';
 
 import InstagramIcon from '../../../illustrations/InstagramIcon';
 import ShareIcon from '../../../illustrations/ShareIcon';
 import WhatsappIcon from '../../../illustrations/WhatsappIcon';
 import { instagramUrl, whatsappUrl } from '../../../services/addresses';
 import { ContactRow, SquadButton } from './styles';
+import { outsideDestinations } from '../../../services/browserRules';
+import { openExternal } from '../../../services/openExternal';
 
 interface ContactActionsProps {
   shareText: string;
@@ -34,7 +36,7 @@ export function ContactActions({ shareText, phone, instagram, centred }: Contact
         <WhatsappIcon
           testID="contact-whatsapp"
           onPress={() => {
-            Linking.openURL(whatsappUrl(phone)).catch(ignore);
+            openExternal(whatsappUrl(phone), outsideDestinations.whatsapp);
           }}
         />
       </SquadButton>
@@ -42,7 +44,7 @@ export function ContactActions({ shareText, phone, instagram, centred }: Contact
         <InstagramIcon
           testID="contact-instagram"
           onPress={() => {
-            Linking.openURL(instagramUrl(instagram)).catch(ignore);
+            openExternal(instagramUrl(instagram), outsideDestinations.instagram);
           }}
         />
       </SquadButton>

@@ -7,7 +7,7 @@ const TAIL = ' '.repeat(26);
 export function communityShareText(post: CommunityPost): string {
   return [
     `Minha Empresa - ${post.businessName} está na Lirandel.`,
-    `Clique para seguir minhas fotos e vídeos: ${instagramUrl(post.instagram)}`,
+    `Clique para seguir minhas fotos e vídeos: ${instagramUrl(post.instagram) ?? ''}`,
     `Clique aqui para falar comigo: ${whatsappUrl(post.phoneNumber)}`,
     TAIL,
   ].join('\n');
@@ -20,7 +20,7 @@ export function jobShareText(job: JobPost): string {
     `*Vaga:* ${job.description}`,
     `*Requisitos:* ${job.requirements}`,
     `*Endereço:* ${job.address}`,
-    `*Instagram:* ${instagramUrl(job.instagram)}`,
+    `*Instagram:* ${instagramUrl(job.instagram) ?? ''}`,
     `*Whatsapp:* ${whatsappUrl(job.phone)}`,
     TAIL,
   ].join('\n');

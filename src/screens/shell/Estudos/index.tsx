@@ -1,6 +1,5 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import React, { useEffect } from 'react';
-import { Linking } from 'react-native';
 
 import { useTabNavigation } from '../../../navigation/useScreenNavigation';
 import { settings } from '../../../app/settings';
@@ -26,6 +25,8 @@ import {
   TextArea,
   Underline,
 } from './styles';
+import { outsideDestinations } from '../../../services/browserRules';
+import { openExternal } from '../../../services/openExternal';
 
 interface FeatureCardProps {
   title: string;
@@ -51,7 +52,7 @@ function FeatureCard({ title, line, picture, onPress }: FeatureCardProps) {
 
 function handleDownloadContract() {
   // The contract opens in the phone's own viewer; without one nothing changes here.
-  Linking.openURL(documentUrl('/contract.pdf')).catch(() => undefined);
+  openExternal(documentUrl('/contract.pdf'), outsideDestinations.documents);
 }
 
 export default function Estudos() {

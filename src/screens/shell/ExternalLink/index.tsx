@@ -3,12 +3,14 @@ import React from 'react';
 
 import type { RootParamList } from '../../../navigation/types';
 import { BrowserPage } from '../../../components/BrowserPage';
+import { browserRules } from '../../../services/browserRules';
 
 export default function ExternalLink() {
   const route = useRoute<RouteProp<RootParamList, 'ExternalLink'>>();
   return (
     <BrowserPage
       address={route.params?.link}
+      rule={browserRules.externalLink}
       allowsFullscreenVideo
       mediaPlaybackRequiresUserAction={false}
     />

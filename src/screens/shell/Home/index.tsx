@@ -2,10 +2,11 @@ import Feather from '@expo/vector-icons/Feather';
 import * as Notifications from 'expo-notifications';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StatusBar } from 'react-native';
-import WebView, { type WebViewNavigation } from '../../../components/WebView';
+import WebView, { type WebViewHandle, type WebViewNavigation } from '../../../components/WebView';
 import { useTheme } from 'styled-components/native';
 
 import { settings } from '../../../app/settings';
+import { browserRules } from '../../../services/browserRules';
 import { registerPushToken } from '../../../services/schoolApi';
 import { useInfos } from '../../../state/RewardsProvider';
 import { BackControl, BackText, browserStyle, Container, LoadingOverlay, TopBar } from './styles';
@@ -35,7 +36,7 @@ async function registerForPushNotificationsAsync() {
 export default function Home() {
   const { setLogged } = useInfos();
   const { colors } = useTheme();
-  const browser = useRef<WebView>(null);
+  const browser = useRef<WebViewHandle>(null);
   const [signedIn, setSignedIn] = useState(false);
   const [pageLoading, setPageLoading] = useState(true);
   const [canGoBack, setCanGoBack] = useState(false);
@@ -76,7 +77,7 @@ export default function Home() {
         ref={browser}
         source={{ uri: settings.portalLoginUrl }}
         style={browserStyle}
-        setSupportMultipleWindows={false}
+        rule={browserRules.portal}
         onNavigationStateChange={handleVerifyLoginPar}
         onLoadStart={() => setPageLoading(true)}
         onLoad={() => setPageLoading(false)}

@@ -2,11 +2,13 @@ import React from 'react';
 
 import { settings } from '../../../app/settings';
 import { BrowserPage } from '../../../components/BrowserPage';
+import { browserRules } from '../../../services/browserRules';
 
 export default function Proesc() {
   return (
     <BrowserPage
       address={settings.proescLoginUrl}
+      rule={browserRules.proesc}
       allowsFullscreenVideo
       mediaPlaybackRequiresUserAction={false}
     />

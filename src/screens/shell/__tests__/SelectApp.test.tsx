@@ -97,17 +97,22 @@ describe('web pages', () => {
       return browserAt(home);
     }
 
-    function reportAll(urls: string[]) {
+    // Each address is one navigation the page starts; what the browser lets load comes back.
+    function navigateTo(urls: string[]): boolean[] {
       const browser = browserAt(home);
-      for (const url of urls) fireEvent(browser, 'navigationStateChange', { url, loading: false });
+      return urls.map((url) =>
+        browser.props.onShouldStartLoadWithRequest({ url, isTopFrame: true, loading: true }),
+      );
     }
 
+    const handedOver = () => jest.mocked(Linking.openURL).mock.calls.map(([url]) => url);
+
     it.each<[string, string[], string[]]>([
-      ['the home page, however often it reports', [home, home, home], []],
+      ['the home page, however often it loads', [home, home, home], []],
       [
-        'a page reported at load start and end',
-        [home, `${home}cursos`, `${home}cursos`],
-        [`${home}cursos`],
+        'a link to the page already shown, and a reload of it',
+        [`${home}cursos`, `${home}cursos`],
+        [`${home}cursos`, `${home}cursos`],
       ],
       ['the home without its closing "/"', [home.replace(/\/$/, '')], [home.replace(/\/$/, '')]],
       [
@@ -125,27 +130,26 @@ describe('web pages', () => {
         [`${home}a`, `${home}b`, `${home}a`],
         [`${home}a`, `${home}b`, `${home}a`],
       ],
-      [
-        'other schemes',
-        [
-          'intent://scan/#Intent;scheme=zxing;end',
-          'javascript:alert(1)',
-          'file:///data/x',
-          'about:blank',
-        ],
-        [],
-      ],
       ['a plain http page', ['http://parceiro.example.com/'], ['http://parceiro.example.com/']],
-    ])('%s', async (_, reported, handedOver) => {
+    ])('%s', async (_, navigations, expected) => {
       await openVrelPlus();
-      reportAll(reported);
-      expect(jest.mocked(Linking.openURL).mock.calls.map(([url]) => url)).toEqual(handedOver);
+      navigateTo(navigations);
+      expect(handedOver()).toEqual(expected);
+    });
+
+    it('hands nothing over for the reports of a load, only for its start', async () => {
+      await openVrelPlus();
+      const browser = browserAt(home);
+      for (const loading of [true, false]) {
+        fireEvent(browser, 'navigationStateChange', { url: `${home}cursos`, loading });
+      }
+      expect(handedOver()).toEqual([]);
     });
 
     it('keeps showing the page in the app, and shows nothing when the phone cannot open it', async () => {
       jest.mocked(Linking.openURL).mockRejectedValue(new Error('no app'));
       await openVrelPlus();
-      reportAll([`${home}cursos`]);
+      expect(navigateTo([`${home}cursos`])).toEqual([true]);
       await act(async () => {});
       expect(browserAt(home).props.source).toEqual({ uri: home });
       expect(currentRouteName()).toBe('VrelPlusRedirect');

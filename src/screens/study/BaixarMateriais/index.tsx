@@ -1,8 +1,9 @@
 import React from 'react';
-import { Linking } from 'react-native';
 
 import { settings } from '../../../app/settings';
 import { Header } from '../../../components/Header';
+import { outsideDestinations } from '../../../services/browserRules';
+import { openExternal } from '../../../services/openExternal';
 import { LinkRow } from '../components/ListRow';
 import { Container, CourseContainer } from '../components/pageParts';
 
@@ -14,7 +15,7 @@ export default function BaixarMateriais() {
         <LinkRow
           label={'Ebook - 5 passos para\nvender mais na Black Friday'}
           icon="external-link"
-          onPress={() => Linking.openURL(settings.ebookDownloadUrl).catch(() => undefined)}
+          onPress={() => openExternal(settings.ebookDownloadUrl, outsideDestinations.ebook)}
         />
       </CourseContainer>
     </Container>

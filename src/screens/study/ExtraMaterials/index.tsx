@@ -1,11 +1,12 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import { Linking } from 'react-native';
 
 import { LoadingView } from '../../../components/LoadingView';
 import { Header } from '../../../components/Header';
 import type { StackParamList } from '../../../navigation/types';
 import type { CourseRecord } from '../../../state/records';
+import { outsideDestinations } from '../../../services/browserRules';
+import { openExternal } from '../../../services/openExternal';
 import { courseById } from '../courses';
 import { LinkRow } from '../components/ListRow';
 import { Container, Scroll } from './styles';
@@ -38,7 +39,7 @@ export default function ExtraMaterials() {
             key={`${material.name}|${material.link}`}
             label={material.name}
             icon="download"
-            onPress={() => Linking.openURL(material.link).catch(() => undefined)}
+            onPress={() => openExternal(material.link, outsideDestinations.documents)}
           />
         ))}
       </Container>

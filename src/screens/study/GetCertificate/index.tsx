@@ -1,7 +1,7 @@
 import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import React, { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Linking, Modal, Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Button } from '../../../components/Button';
@@ -30,6 +30,8 @@ import {
   TextBlock,
   Title,
 } from './styles';
+import { outsideDestinations } from '../../../services/browserRules';
+import { openExternal } from '../../../services/openExternal';
 
 // Eleven random digits for each request: the server wants the field, not the student's CPF.
 function randomCpf(): string {
@@ -57,12 +59,13 @@ function Approved({ courseID }: { courseID: number | undefined }) {
       course: course.course,
       progress: 100,
     });
-    if (result.ok) {
-      Linking.openURL(apiFileUrl('certificates', result.data, '.pdf')).catch(() => {});
+    const certificate = result.ok ? apiFileUrl('certificates', result.data, '.pdf') : undefined;
+    if (certificate) {
+      openExternal(certificate, outsideDestinations.certificates);
     } else {
-      // A reply without a file is a failure too: say so rather than close without a word.
+      // A reply without a usable file is a failure too: say so rather than close without a word.
       setDialogOpen(false);
-      showCertificateFailure(result.message);
+      showCertificateFailure(result.ok ? undefined : result.message);
     }
     inFlight.current = false;
     setSending(false);

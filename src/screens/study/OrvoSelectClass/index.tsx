@@ -1,10 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
-import { Linking } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { useStudentNavigation } from '../../../navigation/useScreenNavigation';
 import { Header } from '../../../components/Header';
+import { outsideDestinations } from '../../../services/browserRules';
+import { openExternal } from '../../../services/openExternal';
 import { courseArray, type ModuleClassMaterial } from '../orvoCourse';
 import { LinkRow } from '../components/ListRow';
 import { Container, Content } from '../components/pageParts';
@@ -12,9 +13,7 @@ import { ClassContainerMaterial, MaterialText, ModuleContainer, ModuleText } fro
 
 // A material without an address gives a row that does nothing.
 function openMaterial(material: ModuleClassMaterial) {
-  if (typeof material.url === 'string' && material.url !== '') {
-    Linking.openURL(material.url).catch(() => undefined);
-  }
+  openExternal(material.url, outsideDestinations.documents);
 }
 
 export default function OrvoSelectClass() {

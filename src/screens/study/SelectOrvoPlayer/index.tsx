@@ -3,6 +3,7 @@ import React from 'react';
 
 import type { StackParamList } from '../../../navigation/types';
 import { BrowserPage } from '../../../components/BrowserPage';
+import { browserRules } from '../../../services/browserRules';
 import { classPageUrl } from '../videoAddress';
 
 // Keeps the Plyr video inside the page in a tall frame: hides the full-screen control,
@@ -22,6 +23,7 @@ export default function SelectOrvoPlayer() {
 
   return (
     <BrowserPage
+      rule={browserRules.player}
       address={classPageUrl(params?.courseID)}
       allowsFullscreenVideo={false}
       mediaPlaybackRequiresUserAction={false}

@@ -3,13 +3,12 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { LoadingView } from '../../../components/LoadingView';
 import WebView, { type WebViewMessageEvent } from '../../../components/WebView';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import { useTheme } from 'styled-components/native';
 
-import { settings } from '../../../app/settings';
 import { Header } from '../../../components/Header';
 import { NoticeText } from '../../../components/Notice';
 import type { StackParamList } from '../../../navigation/types';
+import { browserRules, reaches } from '../../../services/browserRules';
 import { reportWatchedClass } from '../../../services/schoolApi';
 import { useCourses } from '../../../state/CoursesProvider';
 import type { ClassRecord } from '../../../state/records';
@@ -40,15 +39,8 @@ const injectedScript = `(function () {
 })();
 true;`;
 
-// Scheme and authority, lower-cased: what decides which site a page belongs to.
-function originOf(url: string | undefined): string | undefined {
-  const match = /^(https?:\/\/[^/?#]*)/i.exec(url ?? '');
-  return match?.[1].toLowerCase();
-}
-
-const documentOrigin = originOf(settings.documentHostUrl);
-const isOnDocumentHost = (url: string | undefined) =>
-  documentOrigin !== undefined && originOf(url) === documentOrigin;
+// Only the class page's own messages count (on Android the sender's origin is reported).
+const isOnDocumentHost = (url: string | undefined) => reaches(browserRules.classPlayer.load, url);
 
 /**
  * Counts with 1 to 40 seconds left: the texts "-00:01" to "-00:40". Compared as texts on
@@ -90,11 +82,6 @@ function ClassPage({ classSelected }: { classSelected: ClassRecord }) {
   }
 
   // The class page's own links may not take the view to another site; frames inside it may.
-  function handleShouldStartLoad(request: ShouldStartLoadRequest) {
-    if (request.isTopFrame === false) return true;
-    return isOnDocumentHost(request.url);
-  }
-
   const pageUrl = classPageUrl(classSelected.urlVideo);
 
   return (
@@ -116,7 +103,7 @@ function ClassPage({ classSelected }: { classSelected: ClassRecord }) {
               javaScriptEnabled
               injectedJavaScript={injectedScript}
               onMessage={handleMessage}
-              onShouldStartLoadWithRequest={handleShouldStartLoad}
+              rule={browserRules.classPlayer}
             />
           )}
         </WebviewResize>

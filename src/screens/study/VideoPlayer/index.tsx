@@ -3,6 +3,7 @@ import React from 'react';
 
 import type { StackParamList } from '../../../navigation/types';
 import { BrowserPage } from '../../../components/BrowserPage';
+import { browserRules } from '../../../services/browserRules';
 import { classPageUrl } from '../videoAddress';
 
 export default function VideoPlayer() {
@@ -10,6 +11,7 @@ export default function VideoPlayer() {
 
   return (
     <BrowserPage
+      rule={browserRules.player}
       address={classPageUrl(params?.courseID)}
       allowsFullscreenVideo
       mediaPlaybackRequiresUserAction={false}

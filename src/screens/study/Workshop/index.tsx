@@ -3,6 +3,7 @@ import React, { useEffect } from 'react';
 
 import { documentUrl } from '../../../services/addresses';
 import { BrowserPage } from '../../../components/BrowserPage';
+import { browserRules } from '../../../services/browserRules';
 
 const workshopAddress = documentUrl('/workshop/select');
 
@@ -14,6 +15,7 @@ export default function Workshop() {
 
   return (
     <BrowserPage
+      rule={browserRules.workshop}
       address={workshopAddress}
       allowsFullscreenVideo
       mediaPlaybackRequiresUserAction={false}

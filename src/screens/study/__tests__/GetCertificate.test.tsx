@@ -133,6 +133,7 @@ describe('certificate', () => {
     ['no fileName', {}],
     ['an empty fileName', { fileName: '' }],
     ['a fileName that is not text', { fileName: 12 }],
+    ['a fileName of dots alone', { fileName: '..' }],
   ])('says something went wrong for a reply with %s', async (_label, body) => {
     server.on('POST', '/certificate').reply(200, body);
     await openDialog();

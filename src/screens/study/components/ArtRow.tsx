@@ -1,10 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
-import { Linking } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
 import { du } from '../../../app/responsive';
 import { noticeRow, NoticeText } from '../../../components/Notice';
+import { outsideDestinations } from '../../../services/browserRules';
+import { openExternal } from '../../../services/openExternal';
 import type { ArtLink } from '../orvoTemplates';
 import { LinkRow } from './ListRow';
 
@@ -32,7 +33,7 @@ export function ArtRow({ art }: { art: ArtLink }) {
       bold
       label={art.name}
       icon="external-link"
-      onPress={() => Linking.openURL(art.link).catch(() => undefined)}
+      onPress={() => openExternal(art.link, outsideDestinations.designTool)}
     />
   );
 }

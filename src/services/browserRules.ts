@@ -1,0 +1,105 @@
+import { settings } from '../app/settings';
+
+/**
+ * Where an address may go: exact origins ("https://host" or "https://host:port"), or a
+ * scheme alone ("https:") for any host of that scheme. Nothing else ever matches.
+ */
+export type Destinations = readonly string[];
+
+/** What one screen's browser view may do with each navigation it sees. */
+export interface BrowserRule {
+  /** The pages the view may show; anything else is refused and stays where it is. */
+  load: Destinations;
+  /**
+   * Addresses that are also handed to the system's opener, once per navigation; the view
+   * still loads only what `load` allows. `except` holds whole addresses that stay in.
+   */
+  handOutside?: { to: Destinations; except: readonly string[] };
+}
+
+/**
+ * A web address read by a real URL parser (the global URL: the browser's, or the standard
+ * one Expo installs on phones), or nothing. Credentials in an address are refused too:
+ * "host@evil" is a visit to "evil".
+ */
+export function webAddress(address: unknown): URL | undefined {
+  if (typeof address !== 'string') return undefined;
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return undefined;
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') return undefined;
+  if (url.username !== '' || url.password !== '') return undefined;
+  return url;
+}
+
+/** "scheme://host[:port]" of a web address, or nothing. */
+export function originOf(address: string): string | undefined {
+  return webAddress(address)?.origin;
+}
+
+/** Whether an address goes where `to` allows. */
+export function reaches(to: Destinations, address: unknown): boolean {
+  const url = webAddress(address);
+  return url !== undefined && (to.includes(url.origin) || to.includes(url.protocol));
+}
+
+export interface Verdict {
+  load: boolean;
+  handOutside: boolean;
+}
+
+/** The rule applied to one navigation. */
+export function judge(rule: BrowserRule, address: string): Verdict {
+  const outside = rule.handOutside;
+  return {
+    load: reaches(rule.load, address),
+    handOutside:
+      outside !== undefined && !outside.except.includes(address) && reaches(outside.to, address),
+  };
+}
+
+const origins = (...addresses: string[]): Destinations =>
+  addresses.map(originOf).filter((origin): origin is string => origin !== undefined);
+
+const documentHost = origins(settings.documentHostUrl);
+const proescHost = origins(settings.proescLoginUrl, settings.proescChooseUrl);
+
+/** Each screen's rule. */
+export const browserRules = {
+  /** The portal tab: the portal and Proesc, where a sign-in may land. */
+  portal: { load: origins(settings.portalLoginUrl, settings.portalHomeUrl, ...proescHost) },
+  proesc: { load: proescHost },
+  schoolSite: { load: origins(settings.schoolSiteUrl) },
+  /** Its one caller opens a page of the school's website. */
+  externalLink: { load: origins(settings.schoolSiteUrl) },
+  /** Every web address but the home is also opened outside; the view goes on with it. */
+  vrelPlus: {
+    load: ['https:', ...origins(settings.vrelPlusHomeUrl)],
+    handOutside: { to: ['https:', 'http:'], except: [settings.vrelPlusHomeUrl] },
+  },
+  classPlayer: { load: documentHost },
+  player: { load: documentHost },
+  workshop: { load: documentHost },
+  shop: { load: origins(settings.shopHomeUrl) },
+} satisfies Record<string, BrowserRule>;
+
+/** The payment page stays on the secure host of the product's own payment link. */
+export function paymentRule(link: unknown): BrowserRule {
+  const url = webAddress(link);
+  return { load: url?.protocol === 'https:' ? [url.origin] : [] };
+}
+
+/** What each caller of the opener may hand to the system. */
+export const outsideDestinations = {
+  whatsapp: origins(`https://${settings.whatsappHost}`),
+  instagram: origins(`https://${settings.instagramHost}`),
+  /** The contract and class materials. */
+  documents: documentHost,
+  certificates: origins(settings.apiBaseUrl),
+  /** The template libraries' shared designs. */
+  designTool: ['https://www.canva.com'],
+  ebook: origins(settings.ebookDownloadUrl),
+} satisfies Record<string, Destinations>;
