@@ -50,7 +50,8 @@ describe('CreateOrder', () => {
     const cpf = screen.getByPlaceholderText('CPF');
     const phone = screen.getByPlaceholderText('Telefone (Whatsapp)');
     expect(cpf.props).toMatchObject({ keyboardType: 'numeric', autoCorrect: false, maxLength: 14 });
-    expect(phone.props).toMatchObject({ keyboardType: 'numeric', maxLength: 15 });
+    // No limit on the field itself: the mask keeps the length, so a paste keeps its digits.
+    expect(phone.props).toMatchObject({ keyboardType: 'numeric', maxLength: undefined });
 
     fireEvent.changeText(cpf, '1234');
     expect(cpf.props.value).toBe('123.4');
