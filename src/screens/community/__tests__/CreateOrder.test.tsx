@@ -51,7 +51,8 @@ describe('CreateOrder', () => {
     const phone = screen.getByPlaceholderText('Telefone (Whatsapp)');
     expect(cpf.props).toMatchObject({ keyboardType: 'numeric', autoCorrect: false, maxLength: 14 });
     // No limit on the field itself: the mask keeps the length, so a paste keeps its digits.
-    expect(phone.props).toMatchObject({ keyboardType: 'numeric', maxLength: undefined });
+    expect(phone.props.keyboardType).toBe('numeric');
+    expect(phone.props).not.toHaveProperty('maxLength');
 
     fireEvent.changeText(cpf, '1234');
     expect(cpf.props.value).toBe('123.4');
