@@ -25,6 +25,8 @@ export function ContactActions({ shareText, phone, instagram, centred }: Contact
       <SquadButton centred={centred} first>
         <ShareIcon
           testID="contact-share"
+          accessibilityRole="button"
+          accessibilityLabel="Compartilhar"
           onPress={() => {
             Share.share({ message: shareText }).catch(ignore);
           }}
@@ -33,6 +35,8 @@ export function ContactActions({ shareText, phone, instagram, centred }: Contact
       <SquadButton centred={centred}>
         <WhatsappIcon
           testID="contact-whatsapp"
+          accessibilityRole="button"
+          accessibilityLabel="WhatsApp"
           onPress={() => {
             Linking.openURL(whatsappUrl(phone)).catch(ignore);
           }}
@@ -41,6 +45,8 @@ export function ContactActions({ shareText, phone, instagram, centred }: Contact
       <SquadButton centred={centred}>
         <InstagramIcon
           testID="contact-instagram"
+          accessibilityRole="button"
+          accessibilityLabel="Instagram"
           onPress={() => {
             Linking.openURL(instagramUrl(instagram)).catch(ignore);
           }}
