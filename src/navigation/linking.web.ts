@@ -60,7 +60,14 @@ function rebuildable<S extends AnyState>(state: S): S | undefined {
     routes.push(inner ? { ...route, state: inner } : { ...route, state: undefined });
   }
   if (routes.length === 0) return undefined;
-  return { ...state, routes, index: routes.length - 1 };
+  return { ...state, routes: underTheBonusTab(routes), index: routes.length - 1 };
+}
+
+// The student-area screens are opened from the bonus hub: one reopened from its address sits
+// over that tab, as it did, and the portal tab is not started (it would sign her out).
+function underTheBonusTab(routes: AnyState['routes']): AnyState['routes'] {
+  if (routes.length < 2 || routes[0].name !== 'TabRoutes' || routes[0].state) return routes;
+  return [{ ...routes[0], state: { routes: [{ name: 'Estudos' }] } }, ...routes.slice(1)];
 }
 
 /** The state as an address shows it: only the parameters an address may carry. */

@@ -35,7 +35,13 @@ describe('addresses the browser reopens', () => {
     ],
     [
       '/aluno/curso/4',
-      ['SelectApp', 'StackRoutes', 'StackRoutes>TabRoutes', 'StackRoutes>SelectClass'],
+      [
+        'SelectApp',
+        'StackRoutes',
+        'StackRoutes>TabRoutes',
+        'StackRoutes>TabRoutes>Estudos',
+        'StackRoutes>SelectClass',
+      ],
     ],
   ])('%s opens %j', (path, routes) => {
     expect(openedRoutes(fromAddress(path))).toEqual(routes);
