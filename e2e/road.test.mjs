@@ -344,30 +344,6 @@ for (const size of PHONES) {
       assert.equal(await warned.evaluate((seen) => seen.warned), false, 'an empty-form warning');
       await see('O seu post foi enviado');
     });
-
-    // Back from the bonus tab shows the Login tab, and back again leaves the student area.
-    // The portal's sign-in is a navigation inside its hidden frame: until the frame's own
-    // navigations stop adding entries to the browser's history, that second back moves the
-    // frame to its login page instead (signed out), so this step reports without failing.
-    roadStep(
-      'back-never-moves-the-portal',
-      async () => {
-        await press('Voltar'); // form → feed
-        await see('Divulgue sua empresa');
-        await press('Voltar'); // feed → bonus hub
-        await signedInHub();
-        await page.goBack();
-        const portal = page.frameLocator('iframe[src*="/portal/"]');
-        await portal.getByText('Bem-vindo(a) ao Portal do Aluno').waitFor();
-        await page.goBack();
-        await see('Bem vindo(a),');
-        await page.goForward();
-        await portal.getByText('Bem-vindo(a) ao Portal do Aluno').waitFor();
-        await pressTab('Bônus');
-        await signedInHub();
-      },
-      { todo: 'needs the portal frame to add no history entries of its own' },
-    );
   });
 }
 
@@ -602,6 +578,49 @@ describe('every screen opens in the browser', () => {
       await see('Meus Cursos');
     },
     { shot: false },
+  );
+});
+
+// From the bonus hub the browser's back leaves the student area, as the phone's back key
+// does (through the "Menu" tab), and forward brings her back to the hub, still signed in.
+// The portal's sign-in is a navigation inside its hidden frame: until the frame's own
+// navigations stop adding entries to the browser's history, that back moves the frame to its
+// login page instead (signed out), so this step reports without failing.
+describe("the browser's back never signs the student out", () => {
+  before(() => usePhone(PHONES[0]));
+  // The browser's own buttons; a move of a frame alone is no navigation of the page, so
+  // Playwright's goBack would wait for one that never comes.
+  const historyStep = (direction) => page.evaluate((d) => history.go(d), direction);
+
+  step(
+    'signed-in-course-list',
+    async () => {
+      await page.goto('/');
+      await see('Bem vindo(a),', LONG);
+      await press('Área do aluno');
+      const portal = page.frameLocator('iframe[src*="/portal/"]');
+      await portal.getByLabel('Usuário').fill('clara.dias');
+      await portal.getByLabel('Senha').fill('mais-uma-senha');
+      await portal.getByRole('button', { name: 'Entrar' }).tap();
+      await portal.getByText('Bem-vindo(a) ao Portal do Aluno').waitFor();
+      await pressTab('Bônus');
+      await press('Cursos Bônus');
+      await see('Meus Cursos');
+      await historyStep(-1);
+      await signedInHub();
+    },
+    { shot: false },
+  );
+
+  step(
+    'back-from-the-hub-and-forward',
+    async () => {
+      await historyStep(-1);
+      await see('Bem vindo(a),');
+      await historyStep(1);
+      await signedInHub();
+    },
+    { todo: 'needs the portal frame to add no history entries of its own' },
   );
 });
 
