@@ -25,6 +25,7 @@ export function ContactActions({ shareText, phone, instagram, centred }: Contact
       <SquadButton centred={centred} first>
         <ShareIcon
           testID="contact-share"
+          accessible
           accessibilityRole="button"
           accessibilityLabel="Compartilhar"
           onPress={() => {
@@ -35,6 +36,7 @@ export function ContactActions({ shareText, phone, instagram, centred }: Contact
       <SquadButton centred={centred}>
         <WhatsappIcon
           testID="contact-whatsapp"
+          accessible
           accessibilityRole="button"
           accessibilityLabel="WhatsApp"
           onPress={() => {
@@ -45,6 +47,7 @@ export function ContactActions({ shareText, phone, instagram, centred }: Contact
       <SquadButton centred={centred}>
         <InstagramIcon
           testID="contact-instagram"
+          accessible
           accessibilityRole="button"
           accessibilityLabel="Instagram"
           onPress={() => {
