@@ -45,9 +45,22 @@ export function launchChromium() {
   });
 }
 
+/** The phone sizes the road runs at: a common tall phone and a small one. */
+export const PHONES = [
+  { width: 412, height: 915 },
+  { width: 360, height: 800 },
+];
+
 /** A phone-sized page: an Android phone's screen, touch and pixel ratio. */
-export async function openPhone(browser, baseURL) {
+export async function openPhone(browser, baseURL, size = PHONES[0]) {
   const { defaultBrowserType: _type, ...phone } = devices['Pixel 7'];
-  const context = await browser.newContext({ ...phone, baseURL, locale: 'pt-BR' });
-  return context;
+  return browser.newContext({
+    ...phone,
+    viewport: size,
+    screen: size,
+    hasTouch: true,
+    isMobile: true,
+    baseURL,
+    locale: 'pt-BR',
+  });
 }

@@ -5,7 +5,7 @@ import { resolve } from 'node:path';
 import { exportWeb, isBuiltFor } from '../server/build.mjs';
 import { createSchool } from '../server/school.mjs';
 import { originFor } from '../server/settings.mjs';
-import { launchChromium, openPhone } from './browser.mjs';
+import { launchChromium, openPhone, PHONES } from './browser.mjs';
 
 // Its own port and build folder, so a running `npm run web` does not get in the way.
 const PORT = Number(process.env.E2E_PORT ?? 8091);
@@ -26,8 +26,8 @@ export async function startRoad() {
   }
   const browser = await launchChromium();
   const pageErrors = [];
-  async function newPhone() {
-    const context = await openPhone(browser, origin);
+  async function newPhone(size = PHONES[0]) {
+    const context = await openPhone(browser, origin, size);
     context.setDefaultTimeout(20_000);
     const page = await context.newPage();
     page.on('pageerror', (error) => pageErrors.push(error.message));
@@ -38,7 +38,7 @@ export async function startRoad() {
     origin,
     school,
     page: await newPhone(),
-    /** Another phone: a fresh browser context, so its storage starts empty. */
+    /** Another phone (of the given size): a fresh browser context, its storage empty. */
     newPhone,
     pageErrors,
     async close() {

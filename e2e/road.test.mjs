@@ -1,6 +1,8 @@
-// The student's main road in Chromium, at a phone's size, against the local school server:
-// landing hub, portal sign-in, bonus hub, a class watched to its end, the certificate,
-// a community post with a photo, and a server failure shown as its banner.
+// The student's main road in Chromium against the local school server, pressed with a finger
+// (touch taps) at two phone sizes, finding each control by its role and name as a screen
+// reader does: landing hub, portal sign-in, bonus hub, a class watched to its end, the
+// certificate, the browser's back and reload, a community post with a photo, and a server
+// failure shown as its banner. Hub, feeds and class list are checked to fit the screen.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { mkdirSync, rmSync } from 'node:fs';
@@ -9,6 +11,8 @@ import { after, before, describe, it } from 'node:test';
 
 import { drawPicture } from '../server/png.mjs';
 import { PLAYER_START_COOKIE } from '../server/school.mjs';
+import { PHONES } from './browser.mjs';
+import { brokenWords, overflowsIn } from './layout.mjs';
 import { startRoad } from './road.mjs';
 
 const ARTIFACTS = new URL('./artifacts/', import.meta.url).pathname;
@@ -24,9 +28,16 @@ before(async () => {
   mkdirSync(ARTIFACTS, { recursive: true });
   road = await startRoad();
   page = road.page;
+});
+
+/** A fresh phone of the given size; the page it held before is closed. */
+async function usePhone(size) {
+  await page?.context().close();
+  page = await road.newPhone(size);
+  broken = undefined;
   // Class pages start 45 s before their end, so a class is watched in seconds.
   await page.context().addCookies([{ name: PLAYER_START_COOKIE, value: '45', url: road.origin }]);
-});
+}
 
 after(async () => {
   await road?.close();
@@ -38,9 +49,8 @@ async function screenshot(name) {
 }
 
 // One step of the road; once a step fails the rest are skipped, since each builds on the last.
-// A step marked `todo` runs and reports, but its failure fails nothing.
-function step(name, run, { todo, shot = true } = {}) {
-  it(name, { timeout: 3 * LONG, todo }, async (t) => {
+function step(name, run, { shot = true } = {}) {
+  it(name, { timeout: 3 * LONG }, async (t) => {
     if (broken) {
       t.skip(`after the failed step "${broken}"`);
       return;
@@ -50,7 +60,7 @@ function step(name, run, { todo, shot = true } = {}) {
       assert.deepEqual(road.pageErrors, [], 'the app threw in the page');
       if (shot) await screenshot(name);
     } catch (error) {
-      if (!todo) broken = name;
+      broken = name;
       await screenshot(`${name}-failed`).catch(() => {});
       throw error;
     }
@@ -68,200 +78,285 @@ async function see(text, timeout = 30_000, options = {}) {
   await shown(text, options).waitFor({ state: 'visible', timeout });
 }
 
-async function press(text) {
-  await shown(text).click();
+// Controls as a screen reader finds them: by role and name, among what is on screen.
+const control = (role, name, exact = false) =>
+  page.getByRole(role, { name, exact }).filter({ visible: true });
+
+/** Taps, with a finger, the button of that name (a part of the name is enough). */
+async function press(name, { exact = false } = {}) {
+  await control('button', name, exact).first().tap();
 }
 
-describe('the student road', () => {
-  step('landing-hub', async () => {
-    await page.goto('/');
-    await see('Bem vindo(a),', LONG);
-    await see('Entrar');
-    assert.equal(await page.getByText('Acessar', { exact: true }).count(), 2);
-  });
+async function pressTab(name) {
+  await control('tab', name).first().tap();
+}
 
-  step('portal-login', async () => {
-    await press('Entrar');
-    const portal = page.frameLocator('iframe[src*="/portal/"]');
-    await portal.getByRole('heading', { name: 'Portal do Aluno' }).waitFor({ timeout: LONG });
-    await page.getByTestId('portal-loading').waitFor({ state: 'detached' });
-  });
+/** Nothing on screen reaches past the box it is laid out in, and no line cuts a word. */
+async function fits(where) {
+  assert.deepEqual(await overflowsIn(page), [], `drawn past its box on ${where}`);
+  assert.deepEqual(await brokenWords(page), [], `words cut by a line break on ${where}`);
+}
 
-  step('portal-signed-in', async () => {
-    const portal = page.frameLocator('iframe[src*="/portal/"]');
-    await portal.getByLabel('Usuário').fill('maria.souza');
-    await portal.getByLabel('Senha').fill('senha-de-teste');
-    await portal.getByRole('button', { name: 'Entrar' }).click();
-    await portal.getByText('Bem-vindo(a) ao Portal do Aluno').waitFor();
-  });
+async function signedInHub() {
+  await see('Meus Bônus');
+  assert.equal(await shown('Login Necessário').isVisible(), false, 'signed out');
+}
 
-  step('bonus-hub', async () => {
-    await press('Bônus');
-    await see('Meus Bônus');
-    await see('Cursos Bônus');
-    await see('Comunidade Vrel+');
-  });
+for (const size of PHONES) {
+  const phone = `${size.width}x${size.height}`;
+  describe(`the student road on a ${phone} phone`, () => {
+    before(() => usePhone(size));
+    const roadStep = (name, run, options) => step(`${phone}-${name}`, run, options);
 
-  step('course', async () => {
-    await press('Cursos Bônus');
-    await press('Extensão de Cílios Lash Lifthing [Bônus]');
-    await see('0% de aulas assistidas');
-    await see('Técnica de Lash Lifthing');
-  });
-
-  step('class-watched', async () => {
-    await press('Técnica de Lash Lifthing');
-    await see('Não');
-    const player = page.frameLocator('iframe[src*="/course/EspZZquKl72"]');
-    await player.locator('.plyr__time--current').waitFor({ timeout: LONG });
-    await see('Sim', LONG);
-    await waitUntil(() => road.school.received('POST', '/reports').length > 0);
-    assert.deepEqual(
-      road.school.received('POST', '/reports').map((r) => r.body),
-      [{ className: '[Bônus]', course: 'Extensão de Cílios Lash Lifthing [Bônus]' }],
-    );
-  });
-
-  step('class-list-complete', async () => {
-    await press('Voltar');
-    await see('100% de aulas assistidas');
-  });
-
-  step('certificate', async () => {
-    await press('Solicitar Certificado');
-    await see('Parabéns, você foi aprovado(a)');
-    await press('GERAR');
-    await page.getByPlaceholder('Digite seu nome completo').fill('Maria José Souza');
-    await see('Insira suas informações');
-    // The dialog's own button, drawn over the page's.
-    const [opened] = await Promise.all([
-      page.context().waitForEvent('request', {
-        predicate: (r) => r.url().includes('/certificates/'),
-        timeout: LONG,
-      }),
-      page.getByText('GERAR', { exact: true }).filter({ visible: true }).last().click(),
-    ]);
-    const address = opened.url();
-
-    const [request] = road.school.received('POST', '/certificate');
-    assert.equal(request.body.name, 'MARIA JOSÉ SOUZA');
-    assert.equal(request.body.course, 'Extensão de Cílios Lash Lifthing [Bônus]');
-    const { fileName } = request.reply.body;
-    assert.equal(address, `${road.origin}/certificates/${fileName}.pdf`);
-    // The PDF opened in a tab of its own; the app's tab must be in front again, or the
-    // browser slows its animation frames down.
-    for (const other of page.context().pages()) if (other !== page) await other.close();
-    await page.bringToFront();
-    const pdf = await page.context().request.get(address);
-    assert.equal(pdf.headers()['content-type'], 'application/pdf');
-    assert.ok((await pdf.body()).subarray(0, 5).equals(Buffer.from('%PDF-')));
-  });
-
-  step('community-introduction', async () => {
-    await page.keyboard.press('Escape');
-    await shown('Insira suas informações').waitFor({ state: 'hidden' });
-    await press('Voltar'); // certificate → class list
-    await press('Voltar'); // class list → course list
-    await press('Voltar'); // course list → bonus hub
-    const outside = [];
-    const watch = (request) => {
-      if (!request.url().startsWith(road.origin) && !request.url().startsWith('data:'))
-        outside.push(request.url());
-    };
-    page.on('request', watch);
-    const renderer = page.waitForResponse((response) => response.url().endsWith('.wasm'));
-    await press('Comunidade Vrel+');
-    await see('Conheça a Comunidade Vrel+');
-    // The animation's renderer comes from the app itself, not from a CDN.
-    assert.equal((await renderer).status(), 200);
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: join(ARTIFACTS, '09a-introduction-step-1.png') });
-    page.off('request', watch);
-    assert.deepEqual(outside, []);
-    await press('AVANÇAR');
-    await press('AVANÇAR');
-    await press('ACESSAR COMUNIDADE');
-    await see('Divulgue sua empresa');
-    await see('Studio Bela Pele');
-  });
-
-  step('server-failure-banner', async () => {
-    await press('Voltar'); // feed → bonus hub
-    await see('Meus Bônus');
-    road.school.failNext('GET', '/students/community', {
-      status: 503,
-      message: 'Serviço em manutenção. Tente novamente mais tarde.',
+    roadStep('landing-hub', async () => {
+      await page.goto('/');
+      await see('Bem vindo(a),', LONG);
+      assert.equal(await page.locator('html').getAttribute('lang'), 'pt-BR');
+      assert.equal(await page.title(), 'Vrelmont');
+      for (const name of [
+        'Área do aluno, Entrar',
+        'Nossos cursos, Acessar',
+        'Kestrelle, Acessar',
+      ]) {
+        assert.equal(await control('button', name, true).count(), 1, name);
+      }
     });
-    await press('Comunidade Vrel+');
-    await see('Algum erro inesperado ocorreu');
-    await onScreen('Serviço em manutenção. Tente novamente mais tarde.');
-    await see('Nada por aqui!');
-  });
-  step('community-post', async () => {
-    await shown('Algum erro inesperado ocorreu').waitFor({ state: 'hidden' });
-    await press('Clique aqui para divulgar');
-    await see('Divulgue seu negócio');
-    const photo = drawPicture(360, 360, '#BD0469', '#0E8DF4');
-    const chooser = page.waitForEvent('filechooser');
-    await press('Adicione uma imagem');
-    await (await chooser).setFiles({ name: 'salao.png', mimeType: 'image/png', buffer: photo });
-    // One text with "(Toque para remover)" on its next line.
-    await see('Imagem adicionada', 30_000, { exact: false });
-    const fields = {
-      'Seu nome': 'Ana Souza',
-      'Telefone (Whatsapp)': '31987654321',
-      'Instagram (Usuário)': '@espacoana',
-      'Nome do estabelecimento': 'Espaço Ana Beleza',
-      'CEP do estabelecimento': '30140071',
-      'Rua e Número do estabelecimento': 'Rua da Bahia, 1200',
-    };
-    for (const [placeholder, value] of Object.entries(fields)) {
-      await page.getByPlaceholder(placeholder, { exact: true }).fill(value);
-    }
-    await press('Criar post');
-    await waitUntil(() => road.school.received('POST', '/students/community').length > 0);
 
-    const [request] = road.school.received('POST', '/students/community');
-    assert.equal(
-      request.reply?.status,
-      201,
-      `the server refused the post: ${request.reply?.body?.message}`,
-    );
-    const parts = Object.fromEntries(request.parts.map((p) => [p.name, p]));
-    assert.deepEqual(
-      request.parts.map((p) => p.name),
-      ['image', 'name', 'businessName', 'instagram', 'phoneNumber', 'cep', 'street'],
-    );
-    assert.equal(parts.image.filename, 'AnaSouza.jpg');
-    assert.equal(parts.image.contentType, 'image/jpg');
-    assert.ok(parts.image.data.equals(photo), 'the photo arrived whole');
-    assert.equal(parts.phoneNumber.value, '(31) 98765-4321');
-    assert.equal(parts.cep.value, '30140-071');
-    assert.equal(parts.instagram.value, 'espacoana');
+    roadStep('portal-login', async () => {
+      await press('Área do aluno');
+      const portal = page.frameLocator('iframe[src*="/portal/"]');
+      await portal.getByRole('heading', { name: 'Portal do Aluno' }).waitFor({ timeout: LONG });
+      await page.getByTestId('portal-loading').waitFor({ state: 'detached' });
+    });
 
-    const stored = road.school.state.pendingPosts.at(-1);
-    const served = await page
-      .context()
-      .request.get(`${road.origin}/community/${encodeURIComponent(stored.photoUrl)}`);
-    assert.ok((await served.body()).equals(photo), 'the photo is served back whole');
-    await see('O seu post foi enviado');
+    roadStep('portal-signed-in', async () => {
+      const portal = page.frameLocator('iframe[src*="/portal/"]');
+      await portal.getByLabel('Usuário').fill('maria.souza');
+      await portal.getByLabel('Senha').fill('senha-de-teste');
+      await portal.getByRole('button', { name: 'Entrar' }).tap();
+      await portal.getByText('Bem-vindo(a) ao Portal do Aluno').waitFor();
+    });
+
+    roadStep('bonus-hub', async () => {
+      await pressTab('Bônus');
+      await signedInHub();
+      await see('Cursos Bônus');
+      await see('Comunidade Vrel+');
+      await fits('the bonus hub');
+    });
+
+    roadStep('course', async () => {
+      await press('Cursos Bônus');
+      await press('Extensão de Cílios Lash Lifthing [Bônus]');
+      await see('0% de aulas assistidas');
+      await see('Técnica de Lash Lifthing');
+      await fits('the class list');
+    });
+
+    roadStep('class-watched', async () => {
+      const before = road.school.received('POST', '/reports').length;
+      await press('Técnica de Lash Lifthing');
+      await see('Não');
+      const player = page.frameLocator('iframe[src*="/course/EspZZquKl72"]');
+      await player.locator('.plyr__time--current').waitFor({ timeout: LONG });
+      await see('Sim', LONG);
+      await waitUntil(() => road.school.received('POST', '/reports').length > before);
+      assert.deepEqual(
+        road.school
+          .received('POST', '/reports')
+          .slice(before)
+          .map((r) => r.body),
+        [{ className: '[Bônus]', course: 'Extensão de Cílios Lash Lifthing [Bônus]' }],
+      );
+    });
+
+    roadStep('class-list-complete', async () => {
+      await press('Voltar');
+      await see('100% de aulas assistidas');
+      await fits('the finished class list');
+    });
+
+    roadStep('certificate', async () => {
+      await press('Solicitar Certificado');
+      await see('Parabéns, você foi aprovado(a)');
+      // The tap that opens the dialog must not close it: the browser's click after the touch
+      // lands on the backdrop that has just appeared under the finger.
+      await press('GERAR', { exact: true });
+      await page.getByPlaceholder('Digite seu nome completo').fill('Maria José Souza');
+      await see('Insira suas informações');
+      const [opened] = await Promise.all([
+        page.context().waitForEvent('request', {
+          predicate: (r) => r.url().includes('/certificates/'),
+          timeout: LONG,
+        }),
+        // The dialog's own button, drawn over the page's.
+        control('button', 'GERAR', true).last().tap(),
+      ]);
+      const address = opened.url();
+
+      const request = road.school.received('POST', '/certificate').at(-1);
+      assert.equal(request.body.name, 'MARIA JOSÉ SOUZA');
+      assert.equal(request.body.course, 'Extensão de Cílios Lash Lifthing [Bônus]');
+      const { fileName } = request.reply.body;
+      assert.equal(address, `${road.origin}/certificates/${fileName}.pdf`);
+      // The PDF opened in a tab of its own; the app's tab must be in front again, or the
+      // browser slows its animation frames down.
+      for (const other of page.context().pages()) if (other !== page) await other.close();
+      await page.bringToFront();
+      const pdf = await page.context().request.get(address);
+      assert.equal(pdf.headers()['content-type'], 'application/pdf');
+      assert.ok((await pdf.body()).subarray(0, 5).equals(Buffer.from('%PDF-')));
+      await see('Insira suas informações');
+    });
+
+    roadStep('browser-back', async () => {
+      await page.keyboard.press('Escape');
+      await shown('Insira suas informações').waitFor({ state: 'hidden' });
+      // The browser's back closes the top screen, as the phone's back key does.
+      await page.goBack();
+      await see('100% de aulas assistidas');
+      await page.goBack();
+      await see('Meus Cursos');
+      await page.goBack();
+      await signedInHub();
+      // Forward opens the course list again; back returns.
+      await page.goForward();
+      await see('Meus Cursos');
+      await page.goBack();
+      await signedInHub();
+    });
+
+    roadStep('reload', async () => {
+      await press('Cursos Bônus');
+      await see('Meus Cursos');
+      await page.reload();
+      await see('Meus Cursos', LONG);
+      await press('Voltar');
+      await signedInHub();
+    });
+
+    roadStep('community-introduction', async () => {
+      const outside = [];
+      const watch = (request) => {
+        if (!request.url().startsWith(road.origin) && !request.url().startsWith('data:'))
+          outside.push(request.url());
+      };
+      page.on('request', watch);
+      const renderer = page.waitForResponse((response) => response.url().endsWith('.wasm'));
+      await press('Comunidade Vrel+');
+      await see('Conheça a Comunidade Vrel+');
+      // The animation's renderer comes from the app itself, not from a CDN.
+      assert.equal((await renderer).status(), 200);
+      await page.waitForTimeout(500);
+      await screenshot(`${phone}-introduction-step-1`);
+      page.off('request', watch);
+      assert.deepEqual(outside, []);
+      await press('AVANÇAR');
+      await press('AVANÇAR');
+      await press('ACESSAR COMUNIDADE');
+      await see('Divulgue sua empresa');
+      await see('Studio Bela Pele');
+      for (const name of ['Compartilhar', 'WhatsApp', 'Instagram']) {
+        assert.ok((await control('button', name, true).count()) > 0, `no "${name}" button`);
+      }
+      await fits('the community feed');
+    });
+
+    roadStep('server-failure-banner', async () => {
+      await press('Voltar'); // feed → bonus hub
+      await signedInHub();
+      road.school.failNext('GET', '/students/community', {
+        status: 503,
+        message: 'Serviço em manutenção. Tente novamente mais tarde.',
+      });
+      await press('Comunidade Vrel+');
+      await see('Algum erro inesperado ocorreu');
+      await onScreen('Serviço em manutenção. Tente novamente mais tarde.');
+      await see('Nada por aqui!');
+    });
+
+    roadStep('community-post', async () => {
+      await shown('Algum erro inesperado ocorreu').waitFor({ state: 'hidden' });
+      const before = road.school.received('POST', '/students/community').length;
+      await press('Clique aqui para divulgar');
+      await see('Divulgue seu negócio');
+      const photo = drawPicture(360, 360, '#BD0469', '#0E8DF4');
+      const chooser = page.waitForEvent('filechooser');
+      await press('Adicione uma imagem');
+      await (await chooser).setFiles({ name: 'salao.png', mimeType: 'image/png', buffer: photo });
+      // One text with "(Toque para remover)" on its next line.
+      await see('Imagem adicionada', 30_000, { exact: false });
+      // Pasted as a student copies them from a contact card: the masks read the digits.
+      const fields = {
+        'Seu nome': 'Ana Souza',
+        'Telefone (Whatsapp)': '+55 31 98765-4321',
+        'Instagram (Usuário)': '@espacoana',
+        'Nome do estabelecimento': 'Espaço Ana Beleza',
+        'CEP do estabelecimento': '30.140-071',
+        'Rua e Número do estabelecimento': 'Rua da Bahia, 1200',
+      };
+      for (const [placeholder, value] of Object.entries(fields)) {
+        await page.getByPlaceholder(placeholder, { exact: true }).fill(value);
+      }
+      await press('Criar post', { exact: true });
+      await waitUntil(() => road.school.received('POST', '/students/community').length > before);
+
+      const request = road.school.received('POST', '/students/community').at(-1);
+      assert.equal(
+        request.reply?.status,
+        201,
+        `the server refused the post: ${request.reply?.body?.message}`,
+      );
+      const parts = Object.fromEntries(request.parts.map((p) => [p.name, p]));
+      assert.deepEqual(
+        request.parts.map((p) => p.name),
+        ['image', 'name', 'businessName', 'instagram', 'phoneNumber', 'cep', 'street'],
+      );
+      assert.equal(parts.image.filename, 'AnaSouza.jpg');
+      assert.equal(parts.image.contentType, 'image/jpg');
+      assert.ok(parts.image.data.equals(photo), 'the photo arrived whole');
+      assert.equal(parts.phoneNumber.value, '(31) 98765-4321');
+      assert.equal(parts.cep.value, '30140-071');
+      assert.equal(parts.instagram.value, 'espacoana');
+
+      const stored = road.school.state.pendingPosts.at(-1);
+      const served = await page
+        .context()
+        .request.get(`${road.origin}/community/${encodeURIComponent(stored.photoUrl)}`);
+      assert.ok((await served.body()).equals(photo), 'the photo is served back whole');
+      await see('O seu post foi enviado');
+    });
+
+    roadStep('second-tap-after-success', async () => {
+      // The second tap of a double tap reaches the form the success has just emptied.
+      const warned = await page.evaluateHandle(() => {
+        const seen = { warned: false };
+        new MutationObserver(() => {
+          if (document.body.innerText.includes('Preencha todos os campos')) seen.warned = true;
+        }).observe(document.body, { subtree: true, childList: true, characterData: true });
+        return seen;
+      });
+      await press('Criar post', { exact: true });
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+      assert.equal(await warned.evaluate((seen) => seen.warned), false, 'an empty-form warning');
+      await see('O seu post foi enviado');
+    });
   });
-});
+}
 
 // Every screen a student can reach opens in the browser without an error, in a second
 // phone with fresh storage.
 describe('every screen opens in the browser', () => {
-  before(async () => {
-    // One phone at a time: a page left open behind gets its animation frames slowed down.
-    await page.context().close();
-    page = await road.newPhone();
-  });
+  // One phone at a time: a page left open behind gets its animation frames slowed down.
+  before(() => usePhone(PHONES[0]));
 
   async function signIn() {
     const portal = page.frameLocator('iframe[src*="/portal/"]');
     await portal.getByLabel('Usuário').fill('joana.lima');
     await portal.getByLabel('Senha').fill('outra-senha');
-    await portal.getByRole('button', { name: 'Entrar' }).click();
+    await portal.getByRole('button', { name: 'Entrar' }).tap();
     await portal.getByText('Bem-vindo(a) ao Portal do Aluno').waitFor();
   }
 
@@ -287,7 +382,7 @@ describe('every screen opens in the browser', () => {
     async () => {
       await page.goto('/');
       await see('Bem vindo(a),', LONG);
-      await shown('Acessar').click();
+      await press('Nossos cursos, Acessar');
       await see('Conheça nossos cursos');
       await screenshot('offerings');
     },
@@ -297,12 +392,12 @@ describe('every screen opens in the browser', () => {
   step(
     'vrel-plus',
     async () => {
-      await shown('Acessar').click();
+      await press('Vrel+, Acessar');
       await framed('/vrelplus/', 'Vrel+');
       // Any other address the page reaches is handed outside the app.
       const frame = page.frameLocator('iframe[src*="/vrelplus/"]');
       const handed = await opensOutside(
-        () => frame.getByRole('link', { name: 'Ver cursos' }).click(),
+        () => frame.getByRole('link', { name: 'Ver cursos' }).tap(),
         '/vrelplus/cursos',
       );
       assert.equal(handed, `${road.origin}/vrelplus/cursos`);
@@ -316,7 +411,7 @@ describe('every screen opens in the browser', () => {
   step(
     'school-site',
     async () => {
-      await page.getByText('Acessar', { exact: true }).filter({ visible: true }).nth(1).click();
+      await press('Vrelmont, Acessar');
       await framed('/site/', 'Vrelmont Escola de Beleza');
       await screenshot('school-site');
       await press('Voltar');
@@ -328,7 +423,7 @@ describe('every screen opens in the browser', () => {
   step(
     'halvern',
     async () => {
-      await page.getByText('Acessar', { exact: true }).filter({ visible: true }).nth(2).click();
+      await press('Halvern, Acessar');
       await framed('/site/halvern/', 'Halvern');
       await screenshot('halvern');
       await press('Voltar');
@@ -342,9 +437,10 @@ describe('every screen opens in the browser', () => {
   step(
     'kestrelle',
     async () => {
-      await page.getByText('Acessar', { exact: true }).filter({ visible: true }).nth(1).click();
+      await press('Kestrelle, Acessar');
       await see('Kestrelle');
       await see('Studio Bela Pele');
+      await fits('the salon directory');
       await screenshot('kestrelle');
       await press('Voltar');
       await see('Bem vindo(a),');
@@ -355,9 +451,9 @@ describe('every screen opens in the browser', () => {
   step(
     'signed-out-notice',
     async () => {
-      await press('Entrar');
+      await press('Área do aluno');
       await framed('/portal/', 'Portal do Aluno');
-      await press('Bônus');
+      await pressTab('Bônus');
       await see('Login Necessário');
       await see('Realize o Login');
       await screenshot('signed-out-notice');
@@ -368,17 +464,17 @@ describe('every screen opens in the browser', () => {
   step(
     'portal-back-signs-out',
     async () => {
-      await press('Login');
+      await pressTab('Login');
       await signIn();
       // Back in the portal's history is its login page again: signed out.
       await screenshot('portal-back-signs-out');
       await press('Voltar');
       await framed('/portal/', 'Portal do Aluno');
-      await press('Bônus');
+      await pressTab('Bônus');
       await see('Login Necessário');
-      await press('Login');
+      await pressTab('Login');
       await signIn();
-      await press('Bônus');
+      await pressTab('Bônus');
       await see('Meus Bônus');
     },
     { shot: false },
@@ -401,6 +497,7 @@ describe('every screen opens in the browser', () => {
     async () => {
       await press('Emprega Vrel');
       await see('Salão Primavera');
+      await fits('the job board');
       await screenshot('jobs');
       await press('Clique aqui para cadastrar');
       await see('Divulgue sua vaga de emprego');
@@ -478,6 +575,49 @@ describe('every screen opens in the browser', () => {
       await see('Curso Canva Profissional');
       await press('Voltar');
       await see('Meus Cursos');
+    },
+    { shot: false },
+  );
+});
+
+// From the bonus hub the browser's back leaves the student area, as the phone's back key
+// does (through the "Menu" tab), and forward brings her back to the hub, still signed in.
+// The portal's sign-in is a navigation inside its hidden frame: until the frame's own
+// navigations stop adding entries to the browser's history, that back moves the frame to its
+// login page instead (signed out), so this step reports without failing.
+describe("the browser's back never signs the student out", () => {
+  before(() => usePhone(PHONES[0]));
+  // The browser's own buttons; a move of a frame alone is no navigation of the page, so
+  // Playwright's goBack would wait for one that never comes.
+  const historyStep = (direction) => page.evaluate((d) => history.go(d), direction);
+
+  step(
+    'signed-in-course-list',
+    async () => {
+      await page.goto('/');
+      await see('Bem vindo(a),', LONG);
+      await press('Área do aluno');
+      const portal = page.frameLocator('iframe[src*="/portal/"]');
+      await portal.getByLabel('Usuário').fill('clara.dias');
+      await portal.getByLabel('Senha').fill('mais-uma-senha');
+      await portal.getByRole('button', { name: 'Entrar' }).tap();
+      await portal.getByText('Bem-vindo(a) ao Portal do Aluno').waitFor();
+      await pressTab('Bônus');
+      await press('Cursos Bônus');
+      await see('Meus Cursos');
+      await historyStep(-1);
+      await signedInHub();
+    },
+    { shot: false },
+  );
+
+  step(
+    'back-from-the-hub-and-forward',
+    async () => {
+      await historyStep(-1);
+      await see('Bem vindo(a),');
+      await historyStep(1);
+      await signedInHub();
     },
     { shot: false },
   );

@@ -641,6 +641,11 @@ export function createSchool({ origin, webRoot, limits: overrides = {} }) {
       }
       if (pages(method, path, url, req, res)) return;
       if ((method === 'GET' || method === 'HEAD') && serveStatic(path, res)) return;
+      // The app's own addresses (the browser's history follows its screens): a reload of one
+      // gets the app, which opens that screen again.
+      if (method === 'GET' && !extname(path) && /text\/html/.test(req.headers.accept ?? '')) {
+        if (serveStatic('/', res)) return;
+      }
       const knownPath = Object.keys(api).some((key) => key.endsWith(` ${path}`));
       if (knownPath) throw new HttpError(405, 'Método não permitido neste endereço.');
       throw new HttpError(404, 'Endereço não encontrado.');

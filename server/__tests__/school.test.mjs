@@ -306,6 +306,18 @@ describe('the web app', () => {
     assert.equal(reply.status, 200);
     assert.match(await reply.text(), /<title>app<\/title>/);
   });
+
+  it('is served for its own addresses, so a reload of a screen gets the app', async () => {
+    const page = await fetch(`${base}/aluno/curso/4`, { headers: { accept: 'text/html' } });
+    assert.equal(page.status, 200);
+    assert.match(await page.text(), /<title>app<\/title>/);
+    // A missing file or an API address is not the app.
+    assert.equal(
+      (await fetch(`${base}/aluno/foto.png`, { headers: { accept: 'text/html' } })).status,
+      404,
+    );
+    assert.equal((await fetch(`${base}/aluno/curso/4`)).status, 404);
+  });
 });
 
 /** A school of its own, with `limits` small enough to reach in a test. */

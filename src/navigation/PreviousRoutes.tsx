@@ -10,6 +10,7 @@ import VrelPlusRedirect from '../screens/shell/VrelPlusRedirect';
 import Kestrelle from '../screens/community/Kestrelle';
 import Market from '../screens/community/Market';
 import BaixarMateriais from '../screens/study/BaixarMateriais';
+import { linking } from './linking';
 import { StackRoutes } from './StackRoutes';
 import type { RootParamList } from './types';
 
@@ -18,9 +19,12 @@ const Stack = createStackNavigator<RootParamList>();
 // Lets code outside the screens (and tests) reach the one navigation container.
 export const navigationRef = createNavigationContainerRef<RootParamList>();
 
+// One page title in the browser, whatever the screen (the route names are not for students).
+const documentTitle = { formatter: () => 'Vrelmont' };
+
 export function PreviousRoutes() {
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="SelectApp" component={SelectApp} />
         <Stack.Screen name="ExternalLink" component={ExternalLink} />

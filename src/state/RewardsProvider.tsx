@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
+import { keepSignedInTab, readSignedInTab } from './signedInTab';
+
 export const COMMUNITY_KEY = '@vrel:community';
 export const CREDENTIALS_KEY = 'proescCredentials';
 
@@ -43,7 +45,11 @@ async function readCredentials(): Promise<ProescCredentials | undefined> {
 }
 
 export function RewardsProvider({ children }: { children: React.ReactNode }) {
-  const [logged, setLogged] = useState(false);
+  const [logged, setLoggedState] = useState(readSignedInTab);
+  const setLogged = useCallback((value: boolean) => {
+    keepSignedInTab(value);
+    setLoggedState(value);
+  }, []);
   const [loading, setLoading] = useState(true);
   const [communityFirstTime, setCommunityFirstTime] = useState(true);
   const [proescLogin, setProescLoginState] = useState<ProescCredentials | undefined>(undefined);
@@ -99,6 +105,7 @@ export function RewardsProvider({ children }: { children: React.ReactNode }) {
       proescLogin,
       setProescLogin,
       deleteProescLogin,
+      setLogged,
       logged,
       loading,
     ],

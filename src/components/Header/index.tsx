@@ -6,7 +6,8 @@ import { useTheme } from 'styled-components/native';
 
 import { returnToRoute } from '../../navigation/openRoute';
 import type { AnyRouteName } from '../../navigation/types';
-import { Container, Control, ControlText, Title } from './styles';
+import { Container, Control, ControlText } from './styles';
+import { HeaderTitle } from './Title';
 
 interface HeaderProps {
   children?: React.ReactNode;
@@ -41,7 +42,7 @@ export function Header({
           <ControlText>{returnText || 'Voltar'}</ControlText>
         </Control>
       )}
-      {children !== undefined && children !== null && <Title>{children}</Title>}
+      {children !== undefined && children !== null && <HeaderTitle>{children}</HeaderTitle>}
       {settings && (
         <Control onPress={settings} accessibilityRole="button">
           <Feather name="log-out" size={24} color={colors.dark_primary} />

@@ -1,9 +1,10 @@
-import styled from 'styled-components/native';
+import styled, { css } from 'styled-components/native';
 
 import { du, statusBarHeight } from '../../app/responsive';
 
 export const Container = styled.View<{ row: boolean }>`
   width: 100%;
+  overflow: hidden;
   background-color: ${({ theme }) => theme.colors.background};
   padding: ${du(10 + statusBarHeight)}px ${du(24)}px ${du(12)}px ${du(24)}px;
   flex-direction: ${({ row }) => (row ? 'row' : 'column')};
@@ -24,10 +25,30 @@ export const ControlText = styled.Text`
   margin-left: ${du(6)}px;
 `;
 
-export const Title = styled.Text`
+export const TITLE_MAX_WIDTH = du(199);
+
+const titleFont = css`
   font-family: ${({ theme }) => theme.fonts.bold};
   font-size: ${du(24)}px;
   color: ${({ theme }) => theme.colors.dark_primary};
+`;
+
+export const Title = styled.Text`
+  ${titleFont}
   margin-top: ${du(18)}px;
-  max-width: ${du(199)}px;
+  max-width: ${TITLE_MAX_WIDTH}px;
+`;
+
+// Unseen: lays the title's words out one by one, each at its own width, to be measured.
+export const WordRuler = styled.View`
+  position: absolute;
+  left: 0;
+  top: 0;
+  flex-direction: row;
+  opacity: 0;
+`;
+
+export const RulerWord = styled.Text`
+  ${titleFont}
+  flex-shrink: 0;
 `;

@@ -2,8 +2,11 @@ import styled from 'styled-components/native';
 
 import { du } from '../../app/responsive';
 
+// Shares a row too narrow for its designed width (a tall, narrow phone) instead of spilling.
 export const Container = styled.TouchableOpacity`
   width: ${du(90)}px;
+  flex-shrink: 1;
+  min-width: 0;
   height: ${du(100)}px;
   padding: ${du(5)}px;
   border-radius: ${du(8)}px;

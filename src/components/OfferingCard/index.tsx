@@ -23,6 +23,8 @@ type GradientProps = Partial<React.ComponentProps<typeof ShapeGradient>>;
 interface OfferingCardProps {
   picture: ImageSourcePropType;
   label: string;
+  /** What a screen reader says: the offering's name, since several cards read "Acessar". */
+  name: string;
   onPress: () => void;
   /** Lower card with the picture at its own size (the offerings screen). */
   compact?: boolean;
@@ -30,9 +32,21 @@ interface OfferingCardProps {
   gradient?: GradientProps;
 }
 
-export function OfferingCard({ picture, label, onPress, compact, gradient }: OfferingCardProps) {
+export function OfferingCard({
+  picture,
+  label,
+  name,
+  onPress,
+  compact,
+  gradient,
+}: OfferingCardProps) {
   return (
-    <Card compact={compact} onPress={onPress} accessibilityRole="button">
+    <Card
+      compact={compact}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${name}, ${label}`}
+    >
       <CardTop {...gradient}>
         <CardPicture source={picture} compact={compact} />
       </CardTop>

@@ -96,7 +96,6 @@ export default function CreateOrder() {
           keyboardType="numeric"
           textContentType="telephoneNumber"
           autoComplete="tel"
-          maxLength={15}
           value={phone}
           onChangeText={(text: string) => setPhone(maskPhoneNumber(text))}
         />

@@ -27,7 +27,7 @@ const FIELDS: readonly FieldSpec<Field>[] = [
     field: 'cep',
     placeholder: 'CEP do estabelecimento',
     mask: maskCep,
-    input: { keyboardType: 'numeric', maxLength: 9 },
+    input: { keyboardType: 'numeric' },
   },
   { field: 'street', placeholder: 'Rua e Número do estabelecimento' },
 ];

@@ -50,7 +50,9 @@ describe('CreateOrder', () => {
     const cpf = screen.getByPlaceholderText('CPF');
     const phone = screen.getByPlaceholderText('Telefone (Whatsapp)');
     expect(cpf.props).toMatchObject({ keyboardType: 'numeric', autoCorrect: false, maxLength: 14 });
-    expect(phone.props).toMatchObject({ keyboardType: 'numeric', maxLength: 15 });
+    // No limit on the field itself: the mask keeps the length, so a paste keeps its digits.
+    expect(phone.props.keyboardType).toBe('numeric');
+    expect(phone.props).not.toHaveProperty('maxLength');
 
     fireEvent.changeText(cpf, '1234');
     expect(cpf.props.value).toBe('123.4');

@@ -27,6 +27,9 @@ export function ContactActions({ shareText, phone, instagram, centred }: Contact
       <SquadButton centred={centred} first>
         <ShareIcon
           testID="contact-share"
+          accessible
+          accessibilityRole="button"
+          accessibilityLabel="Compartilhar"
           onPress={() => {
             Share.share({ message: shareText }).catch(ignore);
           }}
@@ -35,6 +38,9 @@ export function ContactActions({ shareText, phone, instagram, centred }: Contact
       <SquadButton centred={centred}>
         <WhatsappIcon
           testID="contact-whatsapp"
+          accessible
+          accessibilityRole="button"
+          accessibilityLabel="WhatsApp"
           onPress={() => {
             openExternal(whatsappUrl(phone), outsideDestinations.whatsapp);
           }}
@@ -43,6 +49,9 @@ export function ContactActions({ shareText, phone, instagram, centred }: Contact
       <SquadButton centred={centred}>
         <InstagramIcon
           testID="contact-instagram"
+          accessible
+          accessibilityRole="button"
+          accessibilityLabel="Instagram"
           onPress={() => {
             openExternal(instagramUrl(instagram), outsideDestinations.instagram);
           }}

@@ -77,7 +77,7 @@ export function FeedLayout<T extends { key: string }>({
       <Header navigateScreen={backTo}>{title}</Header>
       <Body>
         {onNoticePress ? (
-          <AlertSquadButton alert={noticeAlert} onPress={onNoticePress}>
+          <AlertSquadButton alert={noticeAlert} onPress={onNoticePress} accessibilityRole="button">
             {noticeContent}
           </AlertSquadButton>
         ) : (

@@ -36,10 +36,10 @@ export function FormFields<K extends string>({ specs, values, onChange }: FormFi
   );
 }
 
-/** Keyboard settings of the WhatsApp number fields. */
+// Keyboard settings of the WhatsApp number fields. No length limit on the field: it would cut
+// a pasted number before the mask reads its digits; the mask keeps the length itself.
 export const phoneInput: FieldSpec<string>['input'] = {
   keyboardType: 'numeric',
   textContentType: 'telephoneNumber',
   autoComplete: 'tel',
-  maxLength: 15,
 };

@@ -47,14 +47,23 @@ export function MultipartFormScreen<K extends string>({
 }: MultipartFormScreenProps<K>) {
   const [values, setValues] = useState(() => emptyValues(fields));
   const [photo, setPhoto] = useState<string | undefined>(undefined);
+  // The form emptied by a success and not touched since: a second tap of a double tap lands
+  // here, and must not read as a failed, empty form.
+  const [justSent, setJustSent] = useState(false);
   const { sending, submit } = useMultipartSubmit();
 
-  const handleChange = useCallback(
-    (field: K, value: string) => setValues((held) => ({ ...held, [field]: value })),
-    [],
-  );
+  const handleChange = useCallback((field: K, value: string) => {
+    setJustSent(false);
+    setValues((held) => ({ ...held, [field]: value }));
+  }, []);
+
+  const handlePhoto = useCallback((uri: string | undefined) => {
+    setJustSent(false);
+    setPhoto(uri);
+  }, []);
 
   function handleSubmit() {
+    if (justSent) return;
     if (photo === undefined || required.some((field) => values[field] === '')) {
       showIncompleteForm();
       return;
@@ -66,6 +75,7 @@ export function MultipartFormScreen<K extends string>({
       onSuccess: () => {
         setValues(emptyValues(fields));
         setPhoto(undefined);
+        setJustSent(true);
       },
     });
   }
@@ -78,7 +88,7 @@ export function MultipartFormScreen<K extends string>({
     <Container>
       <Header>{title}</Header>
       <FormBody contentContainerStyle={formContent} keyboardShouldPersistTaps="handled">
-        <PhotoBox photo={photo} onChange={setPhoto} emptyText={photoText} />
+        <PhotoBox photo={photo} onChange={handlePhoto} emptyText={photoText} />
         <FormFields specs={fields} values={values} onChange={handleChange} />
         <Button onPress={handleSubmit} style={submitStyle}>
           {submitLabel}

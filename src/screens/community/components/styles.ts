@@ -116,8 +116,10 @@ export const PostRow = styled.View`
   margin-top: ${du(12)}px;
 `;
 
+// Half the row, less where the contact buttons need more of it (a tall, narrow phone).
 export const PostInfo = styled.View`
   width: 50%;
+  flex-shrink: 1;
 `;
 
 export const CardTitle = styled.Text`

@@ -31,13 +31,13 @@ export const CardBody = styled.View`
   padding: ${du(8)}px;
 `;
 
+// 30 % of the card, but never narrower than the 92-point picture it holds.
 export const PictureArea = styled.View`
   width: 30%;
+  min-width: 92px;
   align-items: center;
   justify-content: center;
 `;
-
-// Where the card's picture goes: 92 wide, the picture's own height (fixed points).
 
 // Shrinks rather than overflow the card when the two areas and the padding do not fit.
 export const TextArea = styled.View`
@@ -67,8 +67,10 @@ export const Underline = styled(ShapeGradient)`
   border-bottom-right-radius: ${du(8)}px;
 `;
 
+// Spread over the width; when the three do not fit they shrink and keep a gap between them.
 export const ButtonRow = styled.View`
   flex-direction: row;
   justify-content: space-between;
+  column-gap: ${du(8)}px;
   margin-top: ${du(24)}px;
 `;

@@ -64,7 +64,13 @@ export default function Home() {
     <Container>
       <StatusBar backgroundColor={colors.primary} barStyle="dark-content" />
       <TopBar>
-        <BackControl onPress={handleBackButtonPress} accessibilityRole="button">
+        {/* Empty while the portal has no earlier page: then nothing to announce or focus. */}
+        <BackControl
+          onPress={handleBackButtonPress}
+          accessible={canGoBack}
+          focusable={canGoBack}
+          accessibilityRole={canGoBack ? 'button' : undefined}
+        >
           {canGoBack && (
             <>
               <Feather name="chevron-left" size={24} color={colors.dark_primary} />

@@ -16,16 +16,19 @@ export default function SelectApp() {
         <OfferingCard
           picture={vrelmontLogo}
           label="Entrar"
+          name="Área do aluno"
           onPress={() => navigation.navigate('StackRoutes')}
         />
         <OfferingCard
           picture={coursesPicture}
           label="Acessar"
+          name="Nossos cursos"
           onPress={() => navigation.navigate('VrelOptions')}
         />
         <OfferingCard
           picture={kestrelleLogo}
           label="Acessar"
+          name="Kestrelle"
           onPress={() => navigation.navigate('Kestrelle')}
         />
       </OfferingsContent>

@@ -18,6 +18,7 @@ export default function VrelOptions() {
           compact
           picture={vrelPlusLogo}
           label="Acessar"
+          name="Vrel+"
           gradient={vrelPlusGradient}
           onPress={() => navigation.navigate('VrelPlusRedirect')}
         />
@@ -25,12 +26,14 @@ export default function VrelOptions() {
           compact
           picture={vrelmontLogo}
           label="Acessar"
+          name="Vrelmont"
           onPress={() => navigation.navigate('AppRedirect')}
         />
         <OfferingCard
           compact
           picture={halvernLogo}
           label="Acessar"
+          name="Halvern"
           gradient={halvernGradient}
           onPress={() => navigation.navigate('ExternalLink', { link: schoolSitePage('halvern/') })}
         />

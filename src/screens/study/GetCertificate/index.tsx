@@ -1,10 +1,11 @@
 import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import React, { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Button } from '../../../components/Button';
+import { Dialog } from '../../../components/Dialog';
 import { Header } from '../../../components/Header';
 import CertificatePicture from '../../../illustrations/Certificate';
 import type { StackParamList } from '../../../navigation/types';
@@ -14,7 +15,6 @@ import { requestCertificate } from '../../../services/schoolApi';
 import { courseById } from '../courses';
 import {
   ApprovedContainer,
-  Backdrop,
   Container,
   DialogBox,
   DialogButton,
@@ -82,42 +82,35 @@ function Approved({ courseID }: { courseID: number | undefined }) {
       </TextBlock>
       <Button onPress={() => setDialogOpen(true)}>GERAR</Button>
 
-      <Modal visible={dialogOpen} transparent animationType="none" onRequestClose={closeDialog}>
-        <Backdrop>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={closeDialog}
-            accessibilityLabel="Fechar"
-          />
-          <DialogBox>
-            <DialogContent>
-              <DialogTitle>Insira suas informações</DialogTitle>
-              <DialogHint>Preencha os dados com atenção.</DialogHint>
-              <NameInput
-                value={name}
-                onChangeText={setName}
-                placeholder="Digite seu nome completo"
-                placeholderTextColor={colors.text}
-                autoCapitalize="none"
-              />
-              <Divider />
-              <DialogButton onPress={handleGenerate} accessibilityRole="button">
-                <DialogButtonFill>
-                  {sending ? (
-                    <ActivityIndicator
-                      size="large"
-                      color={colors.background}
-                      accessibilityLabel="Enviando"
-                    />
-                  ) : (
-                    <DialogButtonText>GERAR</DialogButtonText>
-                  )}
-                </DialogButtonFill>
-              </DialogButton>
-            </DialogContent>
-          </DialogBox>
-        </Backdrop>
-      </Modal>
+      <Dialog visible={dialogOpen} onClose={closeDialog}>
+        <DialogBox>
+          <DialogContent>
+            <DialogTitle>Insira suas informações</DialogTitle>
+            <DialogHint>Preencha os dados com atenção.</DialogHint>
+            <NameInput
+              value={name}
+              onChangeText={setName}
+              placeholder="Digite seu nome completo"
+              placeholderTextColor={colors.text}
+              autoCapitalize="none"
+            />
+            <Divider />
+            <DialogButton onPress={handleGenerate} accessibilityRole="button">
+              <DialogButtonFill>
+                {sending ? (
+                  <ActivityIndicator
+                    size="large"
+                    color={colors.background}
+                    accessibilityLabel="Enviando"
+                  />
+                ) : (
+                  <DialogButtonText>GERAR</DialogButtonText>
+                )}
+              </DialogButtonFill>
+            </DialogButton>
+          </DialogContent>
+        </DialogBox>
+      </Dialog>
     </ApprovedContainer>
   );
 }

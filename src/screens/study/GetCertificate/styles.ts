@@ -42,13 +42,6 @@ export const Subtitle = styled.Text`
   margin-bottom: ${du(24)}px;
 `;
 
-export const Backdrop = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  background-color: rgba(0, 0, 0, 0.5);
-`;
-
 export const DialogBox = styled.View`
   width: ${Math.round(Dimensions.get('window').width * 0.9)}px;
   max-height: 90%;

@@ -41,6 +41,7 @@ export default function OrvoSelectClass() {
                   <ClassContainerMaterial
                     key={item.materials.name}
                     onPress={() => item.materials && openMaterial(item.materials)}
+                    accessibilityRole="button"
                   >
                     <MaterialText>{`[Material] ${item.materials.name}`}</MaterialText>
                     <Feather name="external-link" size={28} color={colors.primary} />

@@ -37,7 +37,7 @@ export default function SelectOrvo() {
     <Container>
       <Header>Orvonia</Header>
       <CourseContainer>
-        <CourseBox onPress={handleCourse}>
+        <CourseBox onPress={handleCourse} accessibilityRole="button">
           <ContentBox>
             <CourseIconDesign />
             <ContentContainer>

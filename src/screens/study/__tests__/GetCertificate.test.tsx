@@ -153,4 +153,17 @@ describe('certificate', () => {
     expect(nameField().props.value).toBe('Beatriz');
     expect(certificateRequests()).toHaveLength(0);
   });
+
+  // On a touch screen the click that follows the tap on "GERAR" lands on the new backdrop.
+  it('keeps the dialog open for a press that did not begin on its backdrop', async () => {
+    await openDialog();
+    const tap = { nativeEvent: { pageX: 180, pageY: 700 } };
+
+    fireEvent(screen.getByLabelText('Fechar'), 'press', tap);
+    expect(screen.getByText('Insira suas informações')).toBeTruthy();
+
+    fireEvent(screen.getByLabelText('Fechar'), 'pressIn', tap);
+    fireEvent(screen.getByLabelText('Fechar'), 'press', tap);
+    expect(screen.queryByText('Insira suas informações')).toBeNull();
+  });
 });

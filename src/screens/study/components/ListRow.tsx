@@ -35,6 +35,8 @@ export function ClassContainer({ children, onPress, enabled, ...rest }: ClassCon
       enabled={enabled}
       // The gesture layer's switch is not seen by test renderers; guard the press too.
       onPress={enabled === false ? undefined : onPress}
+      // Every row opens something: a screen reader calls it a button.
+      accessibilityRole="button"
       {...rest}
     >
       <RowLine>{children}</RowLine>

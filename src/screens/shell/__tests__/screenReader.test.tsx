@@ -1,0 +1,45 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking, Share } from 'react-native';
+
+import { createFakeApi } from '../../../../tests/support/fakeApi';
+import { currentRouteName, renderApp } from '../../../../tests/support/renderApp';
+import { settings } from '../../../app/settings';
+import { studioAna } from '../../community/__tests__/communityFixtures';
+
+// What a screen reader finds: each control by its role and a name that says what it opens.
+describe('controls as a screen reader names them', () => {
+  it.each([
+    ['Área do aluno, Entrar', 'StackRoutes'],
+    ['Nossos cursos, Acessar', 'VrelOptions'],
+    ['Kestrelle, Acessar', 'Kestrelle'],
+  ])('the landing card "%s" opens %s', async (name, route) => {
+    if (route === 'Kestrelle') createFakeApi().on('GET', '/students/community').reply(200, []);
+    await renderApp();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+    await waitFor(() =>
+      expect(currentRouteName()).toMatch(route === 'StackRoutes' ? 'Home' : route),
+    );
+  });
+
+  it('a feed card offers "Compartilhar", "WhatsApp" and "Instagram" buttons', async () => {
+    createFakeApi().on('GET', '/students/community').reply(200, [studioAna]);
+    await renderApp();
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Kestrelle, Acessar' })),
+    );
+    await screen.findByText('Studio Ana');
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Compartilhar' })));
+    expect(Share.share).toHaveBeenCalledTimes(1);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'WhatsApp' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Instagram' })));
+    expect(Linking.openURL).toHaveBeenNthCalledWith(
+      1,
+      `https://${settings.whatsappHost}/send/?phone=5511987654321`,
+    );
+    expect(Linking.openURL).toHaveBeenNthCalledWith(
+      2,
+      `https://${settings.instagramHost}/studio.ana`,
+    );
+  });
+});
