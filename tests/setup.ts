@@ -2,6 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 import nock from 'nock';
 import { Linking, Share } from 'react-native';
 
+import { leftoverProblems, releaseRequests, trackRequests } from './support/fakeApi';
 import { installDeviceFormData } from './support/formData';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -71,16 +72,29 @@ installDeviceFormData();
 
 // The phone sends through its own networking stack; under Node, axios' fetch adapter
 // is the nearest match, and it goes through the FormData bridge above.
-require('axios').defaults.adapter = 'fetch';
+const axios = require('axios');
+axios.defaults.adapter = trackRequests(axios.getAdapter('fetch'));
 
 nock.disableNetConnect();
+
+// A test ends with every reply it set up used and none still on its way: a reply that lands
+// after the test belongs to no test, and one that lands in the next test fails that one.
+afterEach(() => {
+  const problems = leftoverProblems();
+  if (problems.length > 0)
+    throw new Error(`The test ended with the fake API unsettled:\n- ${problems.join('\n- ')}`);
+});
 
 beforeEach(() => {
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
 });
 
+// Registered here so that it unmounts the app before the hook below releases what is left.
+require('@testing-library/react-native');
+
 afterEach(async () => {
+  await releaseRequests();
   nock.cleanAll();
   const AsyncStorage = require('@react-native-async-storage/async-storage');
   await AsyncStorage.clear();

@@ -11,7 +11,7 @@ import {
   pickPhoto,
   typeInto,
   valuesOf,
-} from './communityFixtures';
+} from '../../../../tests/support/communityFixtures';
 
 const PHOTO = 'file:///cache/ImagePicker/foto.jpg';
 const PLACEHOLDERS = [
@@ -39,7 +39,6 @@ const SHOWN = {
 const EMPTY = Object.fromEntries(PLACEHOLDERS.map((p) => [p, '']));
 
 async function openForm(server: FakeApi = createFakeApi()) {
-  server.on('GET', '/students/community').reply(200, []);
   await renderApp();
   await openFromBonusTab('CreatePost');
   expect(screen.getByText('Divulgue seu negócio')).toBeTruthy();

@@ -9,7 +9,7 @@ import {
   pickPhoto,
   typeInto,
   valuesOf,
-} from './communityFixtures';
+} from '../../../../tests/support/communityFixtures';
 
 const PHOTO = 'file:///cache/ImagePicker/logo.png';
 const EMPTY_PHOTO = 'Adicione uma imagem\n(1080x1080)';
@@ -44,7 +44,6 @@ async function sent(server: FakeApi, count = 1) {
 const press = (label: string) => act(async () => fireEvent.press(screen.getByText(label)));
 
 async function openForm(server: FakeApi = createFakeApi()) {
-  server.on('GET', '/jobs').reply(200, []);
   await renderApp();
   await openFromBonusTab('ParaEmpresas');
   expect(screen.getByText('Divulgue sua vaga de emprego')).toBeTruthy();

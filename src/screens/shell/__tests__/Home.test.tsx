@@ -11,13 +11,12 @@ import {
   portalBrowser,
   report,
   signIn,
-} from './studentArea';
+} from '../../../../tests/support/studentArea';
 
 let server: FakeApi;
 
 beforeEach(() => {
   server = createFakeApi();
-  server.on('POST', '/notifications').reply(201, {});
 });
 
 afterEach(() => server.close());
@@ -121,6 +120,7 @@ describe('portal-login tab: bar and loading overlay', () => {
 
 describe('portal-login tab: push registration', () => {
   it('sends the token once per entry into the student area and never on tab switches', async () => {
+    server.on('POST', '/notifications').reply(201, {});
     await renderApp();
     await enterStudentArea();
     await waitFor(() => expect(server.received('POST', '/notifications')).toHaveLength(1));
@@ -143,6 +143,7 @@ describe('portal-login tab: push registration', () => {
   });
 
   it('asks for the token with the build-time project id when there is one', async () => {
+    server.on('POST', '/notifications').reply(201, {});
     jest.replaceProperty(settings, 'easProjectId', 'c0ffee00-1234-4abc-9def-000000000000');
     await renderApp();
     await enterStudentArea();

@@ -90,6 +90,9 @@ describe('certificate', () => {
       name: ' ',
       course: 'Escova Modelada [Bônus]',
     });
+    await waitFor(() =>
+      expect(Linking.openURL).toHaveBeenCalledWith(`${settings.apiBaseUrl}/certificates/c1.pdf`),
+    );
   });
 
   it('shows the server message on a refusal and keeps the name for a new try', async () => {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Linking, Share } from 'react-native';
 
-import type { FakeApi } from '../../../../tests/support/fakeApi';
-import { openRoute } from '../../../../tests/support/renderApp';
-import { settings } from '../../../app/settings';
+import type { FakeApi } from './fakeApi';
+import { openRoute } from './renderApp';
+import { settings } from '../../src/app/settings';
 
 export const wa = `https://${settings.whatsappHost}/send/?phone=`;
 export const ig = `https://${settings.instagramHost}/`;
