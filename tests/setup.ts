@@ -103,10 +103,24 @@ afterEach(async () => {
   jest.clearAllMocks();
 });
 
-// Navigator transitions finish on timers outside act(); their warnings are noise here.
+// React Navigation's transitions and the banner's slide run on React Native's Animated over
+// real timers, and the tab bar and stack cards set their own state from those animations'
+// ends; those updates land after the test's act() by design. An update with any of the
+// app's code on its stack is never hidden: that is how a reply landing late shows.
+const appCode = `${require('path').resolve(__dirname, '../src')}/`;
+const libraryAnimationEnd =
+  /node_modules\/(react-native\/Libraries\/Animated\/|@react-navigation\/)/;
+function isLibraryAnimationUpdate(args: unknown[]) {
+  if (typeof args[0] !== 'string' || !args[0].includes('not wrapped in act(')) return false;
+  const limit = Error.stackTraceLimit;
+  Error.stackTraceLimit = 60;
+  const stack = new Error().stack ?? '';
+  Error.stackTraceLimit = limit;
+  return libraryAnimationEnd.test(stack) && !stack.includes(appCode);
+}
 const consoleError = console.error;
 jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].includes('not wrapped in act(')) return;
+  if (isLibraryAnimationUpdate(args)) return;
   consoleError(...args);
 });
 
