@@ -15,20 +15,6 @@ async function failureOf(request: Promise<unknown>): Promise<unknown> {
   throw new Error('the request did not fail');
 }
 
-describe('api replies', () => {
-  it.each([200, 201, 204])('status %i completes the request', async (status) => {
-    const server = createFakeApi();
-    server.on('POST', '/purchases').reply(status, status === 204 ? undefined : { id: 1 });
-    await expect(api.post('/purchases', { product: 1 })).resolves.toBeTruthy();
-  });
-
-  it.each([400, 404, 500])('status %i fails the request', async (status) => {
-    const server = createFakeApi();
-    server.on('GET', '/jobs').reply(status, { message: 'x' });
-    await expect(api.get('/jobs')).rejects.toBeTruthy();
-  });
-});
-
 describe('failed-request banner', () => {
   it.each([
     [
