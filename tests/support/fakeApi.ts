@@ -86,7 +86,13 @@ export async function repliesDelivered() {
       await new Promise((resolve) => realSetImmediate(resolve));
       const waiting = [...inFlight].filter(([id]) => !held.has(id)).map(([, r]) => r.done);
       if (waiting.length === 0) return;
-      await Promise.all(waiting);
+      // Look again now and then: a request on its way may turn out to be one held on purpose.
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      await Promise.race([
+        Promise.all(waiting),
+        new Promise((resolve) => (timer = realSetTimeout(resolve, 20))),
+      ]);
+      realClearTimeout(timer);
     }
   });
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
 import { settings } from '../../../app/settings';
@@ -33,11 +33,7 @@ async function bonusFace() {
   return face;
 }
 
-async function flush() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
-}
+const flush = () => server.settled();
 
 describe('portal-login tab: signing in by address', () => {
   it.each([
