@@ -2,6 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 import nock from 'nock';
 import { Linking, Share } from 'react-native';
 
+import { leftoverProblems, releaseRequests, trackRequests } from './support/fakeApi';
 import { installDeviceFormData } from './support/formData';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -71,16 +72,29 @@ installDeviceFormData();
 
 // The phone sends through its own networking stack; under Node, axios' fetch adapter
 // is the nearest match, and it goes through the FormData bridge above.
-require('axios').defaults.adapter = 'fetch';
+const axios = require('axios');
+axios.defaults.adapter = trackRequests(axios.getAdapter('fetch'));
 
 nock.disableNetConnect();
+
+// A test ends with every reply it set up used and none still on its way: a reply that lands
+// after the test belongs to no test, and one that lands in the next test fails that one.
+afterEach(() => {
+  const problems = leftoverProblems();
+  if (problems.length > 0)
+    throw new Error(`The test ended with the fake API unsettled:\n- ${problems.join('\n- ')}`);
+});
 
 beforeEach(() => {
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
 });
 
+// Registered here so that it unmounts the app before the hook below releases what is left.
+require('@testing-library/react-native');
+
 afterEach(async () => {
+  await releaseRequests();
   nock.cleanAll();
   const AsyncStorage = require('@react-native-async-storage/async-storage');
   await AsyncStorage.clear();
@@ -89,10 +103,24 @@ afterEach(async () => {
   jest.clearAllMocks();
 });
 
-// Navigator transitions finish on timers outside act(); their warnings are noise here.
+// React Navigation's transitions and the banner's slide run on React Native's Animated over
+// real timers, and the tab bar and stack cards set their own state from those animations'
+// ends; those updates land after the test's act() by design. An update with any of the
+// app's code on its stack is never hidden: that is how a reply landing late shows.
+const appCode = `${require('path').resolve(__dirname, '../src')}/`;
+const libraryAnimationEnd =
+  /node_modules\/(react-native\/Libraries\/Animated\/|@react-navigation\/)/;
+function isLibraryAnimationUpdate(args: unknown[]) {
+  if (typeof args[0] !== 'string' || !args[0].includes('not wrapped in act(')) return false;
+  const limit = Error.stackTraceLimit;
+  Error.stackTraceLimit = 60;
+  const stack = new Error().stack ?? '';
+  Error.stackTraceLimit = limit;
+  return libraryAnimationEnd.test(stack) && !stack.includes(appCode);
+}
 const consoleError = console.error;
 jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].includes('not wrapped in act(')) return;
+  if (isLibraryAnimationUpdate(args)) return;
   consoleError(...args);
 });
 

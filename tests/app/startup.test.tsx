@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import App from '../../src/app/App';
 import { theme } from '../../src/app/theme';
+import { repliesDelivered } from '../support/fakeApi';
 import { currentRouteName, fontControl, navigationRef, renderApp } from '../support/renderApp';
+import { ROOT_ROUTES, STUDENT_AREA_ROUTES, TAB_ROUTES } from '../support/routes';
 
 describe('start-up', () => {
   it('draws nothing until the four faces load, then the landing route', async () => {
@@ -31,89 +33,24 @@ describe('start-up', () => {
 });
 
 describe('navigation tree', () => {
-  const stateNames = () => {
-    return navigationRef.getRootState()!.routeNames;
-  };
-
-  it('registers the root routes in order', async () => {
+  it('registers the routes of each navigator in order', async () => {
     await renderApp();
-    expect(stateNames()).toEqual([
-      'SelectApp',
-      'ExternalLink',
-      'AppRedirect',
-      'VrelPlusRedirect',
-      'Kestrelle',
-      'VrelOptions',
-      'BaixarMateriais',
-      'Market',
-      'StackRoutes',
-    ]);
+    expect(navigationRef.getRootState()!.routeNames).toEqual(ROOT_ROUTES);
+    await act(async () => navigationRef.navigate('StackRoutes'));
+    const inner = navigationRef.getRootState()!.routes.at(-1)!.state!;
+    expect(inner.routeNames).toEqual(STUDENT_AREA_ROUTES);
+    expect(inner.routes[0].state!.routeNames).toEqual(TAB_ROUTES);
+    await repliesDelivered();
   });
 
   it('opens the student area on the Login tab with only that tab created', async () => {
     await renderApp();
     await act(async () => navigationRef.navigate('StackRoutes'));
-    const inner = navigationRef.getRootState()!.routes.at(-1)!.state!;
-    expect(inner.routeNames).toEqual([
-      'TabRoutes',
-      'StudentRules',
-      'GetCertificate',
-      'Workshop',
-      'Proesc',
-      'Alerts',
-      'VideoPlayer',
-      'VideoClass',
-      'SelectCourse',
-      'SelectOrvo',
-      'SelectClass',
-      'SelectOrvoPlayer',
-      'Community',
-      'ParaEmpresas',
-      'CreatePost',
-      'Overboarding',
-      'Jobs',
-      'ProductDetails',
-      'CreateOrder',
-      'Payment',
-      'ExtraMaterials',
-      'OrvoMaterials',
-      'OrvoMaterials2',
-      'OrvoSelectClass',
-    ]);
-    const tabs = inner.routes[0].state!;
-    expect(tabs.routeNames).toEqual(['Menu', 'Home', 'Estudos']);
     expect(currentRouteName()).toBe('Home');
     expect(screen.getByText('Login')).toBeTruthy();
     expect(screen.getByText('Menu')).toBeTruthy();
     expect(screen.getByText('Bônus')).toBeTruthy();
-  });
-
-  it('"Menu" shows its spinner and returns to the landing hub after 350 ms, dropping the student area', async () => {
-    await renderApp();
-    await act(async () => navigationRef.navigate('StackRoutes'));
-    const pressedAt = Date.now();
-    fireEvent.press(screen.getByText('Menu'));
-    expect(currentRouteName()).toBe('Menu');
-    await waitFor(() => expect(currentRouteName()).toBe('SelectApp'), { timeout: 3000 });
-    expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(340);
-    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['SelectApp']);
-
-    // A new entry builds a fresh student area on the Login tab.
-    await act(async () => navigationRef.navigate('StackRoutes'));
-    expect(currentRouteName()).toBe('Home');
-    const tabs = navigationRef.getRootState()!.routes.at(-1)!.state!.routes[0].state!;
-    expect(tabs.routes.map((r) => r.name)).toEqual(['Menu', 'Home', 'Estudos']);
-  });
-
-  it('clears the Menu timer when the student area closes first', async () => {
-    const clear = jest.spyOn(global, 'clearTimeout');
-    await renderApp();
-    await act(async () => navigationRef.navigate('StackRoutes'));
-    fireEvent.press(screen.getByText('Menu'));
-    await act(async () =>
-      navigationRef.dispatch({ type: 'POP_TO', payload: { name: 'SelectApp' } }),
-    );
-    expect(clear).toHaveBeenCalled();
+    await repliesDelivered();
   });
 
   it('tab labels use the semibold face, tinted dark_primary when focused and shape2 otherwise', async () => {
@@ -129,5 +66,55 @@ describe('navigation tree', () => {
     expect(currentRouteName()).toBe('Estudos');
     expect(screen.getByText('Bônus')).toHaveStyle({ color: theme.colors.dark_primary });
     expect(screen.getByText('Login')).toHaveStyle({ color: theme.colors.shape2 });
+    await repliesDelivered();
+  });
+});
+
+describe('"Menu" tab', () => {
+  // The tab's own timer is what is under test: the clock is the test's. Node's task queues
+  // stay real: the fake API and React's act() run on them.
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  async function pressMenu() {
+    await renderApp();
+    await act(async () => navigationRef.navigate('StackRoutes'));
+    await repliesDelivered();
+    fireEvent.press(screen.getByText('Menu'));
+    expect(currentRouteName()).toBe('Menu');
+  }
+  const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+  it('shows its spinner for 350 ms, then returns to the landing hub, dropping the student area', async () => {
+    await pressMenu();
+    await wait(349);
+    expect(currentRouteName()).toBe('Menu');
+    await wait(1);
+    expect(currentRouteName()).toBe('SelectApp');
+    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['SelectApp']);
+
+    // A new entry builds a fresh student area on the Login tab.
+    await act(async () => navigationRef.navigate('StackRoutes'));
+    expect(currentRouteName()).toBe('Home');
+    const tabs = navigationRef.getRootState()!.routes.at(-1)!.state!.routes[0].state!;
+    expect(tabs.routes.map((r) => r.name)).toEqual(['Menu', 'Home', 'Estudos']);
+    await repliesDelivered();
+  });
+
+  it('navigates nowhere once the student area has closed before the 350 ms', async () => {
+    await pressMenu();
+    await wait(200);
+    await act(async () =>
+      navigationRef.dispatch({ type: 'POP_TO', payload: { name: 'SelectApp' } }),
+    );
+    await act(async () => navigationRef.navigate('BaixarMateriais'));
+    await wait(2_000);
+    expect(currentRouteName()).toBe('BaixarMateriais');
+    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual([
+      'SelectApp',
+      'BaixarMateriais',
+    ]);
   });
 });

@@ -1,3 +1,4 @@
+import type { AxiosAdapter } from 'axios';
 import nock from 'nock';
 
 import { settings } from '../../src/app/settings';
@@ -25,6 +26,90 @@ type Answer =
   | { kind: 'hang' };
 
 type Handler = (request: ReceivedRequest) => Answer | Promise<Answer>;
+
+// What the client has asked for and not yet been given, across every fake API of a test.
+// Each request carries an id header so the fake API can say which ones it holds on purpose.
+const REQUEST_ID = 'x-test-request';
+let lastId = 0;
+const inFlight = new Map<string, { label: string; done: Promise<unknown> }>();
+const held = new Set<string>();
+// Requests the fake API has not answered yet, each with the means to answer it.
+const unanswered = new Set<(answer: Answer) => void>();
+interface Route {
+  label: string;
+  handler: Handler;
+}
+const unusedRoutes = new Set<Route>();
+// Kept from before any test can swap in fake timers.
+const realSetTimeout = globalThis.setTimeout;
+const realSetImmediate = globalThis.setImmediate;
+const realClearTimeout = globalThis.clearTimeout;
+
+/** Wraps the client's adapter so the harness knows which replies the app still waits for. */
+export function trackRequests(adapter: AxiosAdapter): AxiosAdapter {
+  return (config) => {
+    const id = String(++lastId);
+    config.headers.set(REQUEST_ID, id);
+    const label = `${(config.method ?? 'get').toUpperCase()} ${config.url ?? ''}`;
+    const done = adapter(config).finally(() => {
+      inFlight.delete(id);
+      held.delete(id);
+    });
+    inFlight.set(id, { label, done: done.catch(() => undefined) });
+    return done;
+  };
+}
+
+/**
+ * What a test left behind: replies the app was still waiting for (other than the ones a
+ * test holds with `hang()`) and replies it set up that no request used. Clears the list of
+ * unused ones; call `releaseRequests` afterwards so nothing lands in the next test.
+ */
+export function leftoverProblems(): string[] {
+  const problems: string[] = [];
+  for (const [id, request] of inFlight)
+    if (!held.has(id)) problems.push(`reply still pending: ${request.label}`);
+  for (const route of unusedRoutes) problems.push(`reply set up and never used: ${route.label}`);
+  unusedRoutes.clear();
+  return problems;
+}
+
+/**
+ * Waits until the app has been given every reply it asked for (those a test holds with
+ * `hang()` aside), including replies to requests that earlier replies set off.
+ */
+export async function repliesDelivered() {
+  const { act } =
+    require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  await act(async () => {
+    for (;;) {
+      await new Promise((resolve) => realSetImmediate(resolve));
+      const waiting = [...inFlight].filter(([id]) => !held.has(id)).map(([, r]) => r.done);
+      if (waiting.length === 0) return;
+      // Look again now and then: a request on its way may turn out to be one held on purpose.
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      await Promise.race([
+        Promise.all(waiting),
+        new Promise((resolve) => (timer = realSetTimeout(resolve, 20))),
+      ]);
+      realClearTimeout(timer);
+    }
+  });
+}
+
+/**
+ * Fails every request still unanswered and waits for the client to see it, so that no
+ * reply of one test lands in the next.
+ */
+export async function releaseRequests() {
+  for (const answer of [...unanswered]) answer({ kind: 'network-error' });
+  const waiting = Promise.allSettled([...inFlight.values()].map((r) => r.done));
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([waiting, new Promise((resolve) => (timer = realSetTimeout(resolve, 2_000)))]);
+  realClearTimeout(timer);
+  inFlight.clear();
+  held.clear();
+}
 
 function parseMultipart(raw: string, contentType: string): MultipartPart[] {
   const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
@@ -55,13 +140,15 @@ function parseMultipart(raw: string, contentType: string): MultipartPart[] {
  */
 export function createFakeApi(base: string = settings.apiBaseUrl) {
   const requests: ReceivedRequest[] = [];
-  const routes = new Map<string, Handler[]>();
+  const routes = new Map<string, Route[]>();
   const key = (method: string, path: string) => `${method.toUpperCase()} ${path}`;
 
   const scope = nock(base).persist();
   for (const method of ['GET', 'POST', 'PUT', 'PATCH', 'DELETE']) {
     scope.intercept(/.*/, method).reply(function (uri, body, callback) {
-      const headers = this.req.headers as ReceivedRequest['headers'];
+      const { [REQUEST_ID]: requestId, ...headers } = this.req
+        .headers as ReceivedRequest['headers'];
+      const id = String(requestId ?? '');
       const contentType = String(headers['content-type'] ?? '');
       const raw = typeof body === 'string' ? body : JSON.stringify(body);
       let parsed: unknown = body;
@@ -84,14 +171,15 @@ export function createFakeApi(base: string = settings.apiBaseUrl) {
       requests.push(request);
       const queue = routes.get(key(method, uri.split('?')[0]));
       // The last handler set for a route is kept for every later call.
-      const handler = queue && queue.length > 1 ? queue.shift()! : queue?.[0];
-      const answer: Promise<Answer> = Promise.resolve(
-        handler
-          ? handler(request)
-          : { kind: 'reply', status: 404, body: { message: 'Rota desconhecida' } },
-      );
-      answer.then((result) => {
-        if (result.kind === 'hang') return;
+      const route = queue && queue.length > 1 ? queue.shift()! : queue?.[0];
+      if (route) unusedRoutes.delete(route);
+      const answer = (result: Answer) => {
+        if (!unanswered.delete(answer)) return;
+        if (result.kind === 'hang') {
+          unanswered.add(answer);
+          held.add(id);
+          return;
+        }
         if (result.kind === 'network-error') {
           callback(new Error('Network request failed'), [0, '']);
           return;
@@ -109,23 +197,31 @@ export function createFakeApi(base: string = settings.apiBaseUrl) {
             ...result.headers,
           },
         ]);
-      });
+      };
+      unanswered.add(answer);
+      Promise.resolve(
+        route
+          ? route.handler(request)
+          : ({ kind: 'reply', status: 404, body: { message: 'Rota desconhecida' } } as Answer),
+      ).then(answer, () => answer({ kind: 'network-error' }));
     });
   }
 
   const on = (method: string, path: string) => {
-    const add = (handler: Handler) => {
+    const add = (what: string, handler: Handler) => {
+      const route: Route = { label: `${key(method, path)} (${what})`, handler };
       const list = routes.get(key(method, path)) ?? [];
-      list.push(handler);
+      list.push(route);
       routes.set(key(method, path), list);
+      unusedRoutes.add(route);
       return api;
     };
     return {
       reply: (status: number, body?: unknown, headers?: Record<string, string>) =>
-        add(() => ({ kind: 'reply', status, body, headers })),
-      networkError: () => add(() => ({ kind: 'network-error' })),
-      hang: () => add(() => ({ kind: 'hang' })),
-      handle: add,
+        add(`reply ${status}`, () => ({ kind: 'reply', status, body, headers })),
+      networkError: () => add('network error', () => ({ kind: 'network-error' })),
+      hang: () => add('hang', () => ({ kind: 'hang' })),
+      handle: (handler: Handler) => add('handler', handler),
     };
   };
 
@@ -136,6 +232,8 @@ export function createFakeApi(base: string = settings.apiBaseUrl) {
     received(method: string, path: string) {
       return requests.filter((r) => r.method === method && r.path.split('?')[0] === path);
     },
+    /** Waits until the app has every reply it asked for; see `repliesDelivered`. */
+    settled: repliesDelivered,
     close() {
       scope.persist(false);
       nock.cleanAll();

@@ -3,13 +3,15 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StatusBar, Text } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
 import { theme } from '../../app/theme';
 import { Button } from '../Button';
 import { Header } from '../Header';
 import { NavButton } from '../NavButton';
+import { ShapeGradient } from '../ShapeGradient';
 
 // A small tree shaped like the app's: a root stack holding an inner stack whose first
 // route is a tab bar.
@@ -106,6 +108,15 @@ describe('Header', () => {
     expect(screen.queryByText('Voltar')).toBeNull();
   });
 
+  it('colours the status bar in the primary colour, with dark content', async () => {
+    renderTree(<Header>Comunidade</Header>);
+    await go('Community');
+    expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({
+      backgroundColor: theme.colors.primary,
+      barStyle: 'dark-content',
+    });
+  });
+
   it('an empty returnText still reads "Voltar"; settings adds "Sair"', async () => {
     const settings = jest.fn();
     renderTree(<Header returnText="" settings={settings} />);
@@ -153,5 +164,31 @@ describe('Button and NavButton', () => {
     expect(screen.getByText('Ver')).toHaveStyle({ color: theme.colors.shape2 });
     fireEvent.press(screen.getByText('Vídeo Institucional'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ShapeGradient', () => {
+  const gradient = () => screen.UNSAFE_getByType(LinearGradient).props;
+  const wrap = (node: React.ReactElement) =>
+    render(<ThemeProvider theme={theme}>{node}</ThemeProvider>);
+
+  it('draws the brand gradient from top right to bottom left', () => {
+    wrap(<ShapeGradient />);
+    expect(gradient()).toMatchObject({
+      colors: [theme.colors.gradient1, theme.colors.gradient2],
+      start: { x: 1, y: 0 },
+      end: { x: 0, y: 1 },
+    });
+  });
+
+  it("draws the caller's gradient when given one", () => {
+    wrap(
+      <ShapeGradient colors={['#101010', '#fafafa']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} />,
+    );
+    expect(gradient()).toMatchObject({
+      colors: ['#101010', '#fafafa'],
+      start: { x: 0, y: 0 },
+      end: { x: 1, y: 0 },
+    });
   });
 });

@@ -5,7 +5,7 @@ import Svg, { G, LinearGradient, Path, Stop, type SvgProps } from 'react-native-
 
 import { createFakeApi, type FakeApi } from '../../../tests/support/fakeApi';
 import { openRoute, renderApp } from '../../../tests/support/renderApp';
-import { enterStudentArea, openTab, signIn } from '../../screens/shell/__tests__/studentArea';
+import { enterStudentArea, openTab, signIn } from '../../../tests/support/studentArea';
 import CommunityCard from '../CommunityCard';
 import CoursesCard from '../CoursesCard';
 import JobsCard from '../JobsCard';
@@ -302,7 +302,6 @@ describe('where the pictures are drawn', () => {
 
   beforeEach(() => {
     server = createFakeApi();
-    server.on('POST', '/notifications').reply(201, {});
   });
 
   afterEach(() => server.close());

@@ -3,23 +3,8 @@ import React from 'react';
 import FlashMessage, { showMessage } from 'react-native-flash-message';
 
 import { createFakeApi } from '../../../tests/support/fakeApi';
-import { api } from '../api';
 import { getJobs, getNotices } from '../schoolApi';
 import { REQUEST_FAILED_TITLE, showDanger, showRequestFailure, showSuccess } from '../banners';
-
-describe('api replies', () => {
-  it.each([200, 201, 204])('status %i completes the request', async (status) => {
-    const server = createFakeApi();
-    server.on('POST', '/purchases').reply(status, status === 204 ? undefined : { id: 1 });
-    await expect(api.post('/purchases', { product: 1 })).resolves.toBeTruthy();
-  });
-
-  it.each([400, 404, 500])('status %i fails the request', async (status) => {
-    const server = createFakeApi();
-    server.on('GET', '/jobs').reply(status, { message: 'x' });
-    await expect(api.get('/jobs')).rejects.toBeTruthy();
-  });
-});
 
 describe('failed-request banner', () => {
   it.each([

@@ -13,7 +13,7 @@ import {
   studioAna,
   studioAnaShare,
   wa,
-} from './communityFixtures';
+} from '../../../../tests/support/communityFixtures';
 
 async function openFeed(reply: (server: ReturnType<typeof createFakeApi>) => void) {
   const server = createFakeApi();

@@ -1,67 +1,39 @@
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
-import * as ImagePicker from 'expo-image-picker';
-
-import { createFakeApi, type FakeApi } from '../../../../tests/support/fakeApi';
-import { currentRouteName, renderApp, screen } from '../../../../tests/support/renderApp';
 import {
-  deferredReply,
+  createPostForm as form,
   deleteLast,
   fill,
-  openFromBonusTab,
-  pickPhoto,
+  fillForm,
+  formsSent,
+  openForm,
+  pressButton,
   typeInto,
-  valuesOf,
-} from './communityFixtures';
+} from '../../../../tests/support/communityFixtures';
+import { createFakeApi, type FakeApi } from '../../../../tests/support/fakeApi';
+import { screen } from '../../../../tests/support/renderApp';
 
-const PHOTO = 'file:///cache/ImagePicker/foto.jpg';
-const PLACEHOLDERS = [
-  'Seu nome',
-  'Telefone (Whatsapp)',
-  'Instagram (Usuário)',
-  'Nome do estabelecimento',
-  'CEP do estabelecimento',
-  'Rua e Número do estabelecimento',
-];
-const FILLED = {
-  'Seu nome': 'Ana Maria Souza',
-  'Telefone (Whatsapp)': '11987654321',
-  'Instagram (Usuário)': '@studio.ana',
-  'Nome do estabelecimento': 'Studio Ana',
-  'CEP do estabelecimento': '01310100',
-  'Rua e Número do estabelecimento': ' Rua das Flores, 10 ',
-};
-const SHOWN = {
-  ...FILLED,
-  'Telefone (Whatsapp)': '(11) 98765-4321',
-  'Instagram (Usuário)': 'studio.ana',
-  'CEP do estabelecimento': '01310-100',
-};
-const EMPTY = Object.fromEntries(PLACEHOLDERS.map((p) => [p, '']));
+// What the post form shares with the vacancy form is tested once, in
+// components/__tests__/MultipartFormScreen.test.tsx; here only its own fields and parts.
 
-async function openForm(server: FakeApi = createFakeApi()) {
-  server.on('GET', '/students/community').reply(200, []);
-  await renderApp();
-  await openFromBonusTab('CreatePost');
-  expect(screen.getByText('Divulgue seu negócio')).toBeTruthy();
-  return server;
-}
+let server: FakeApi;
+beforeEach(() => {
+  server = createFakeApi();
+});
+afterEach(() => server.close());
 
-async function fillAll() {
-  await pickPhoto('Adicione uma imagem', PHOTO);
-  fill(FILLED);
-}
-
-const press = (label: string) => act(async () => fireEvent.press(screen.getByText(label)));
-const posts = (server: FakeApi) => server.received('POST', '/students/community');
-
-/** Waits until the fake API has the given number of posts whole. */
-async function sent(server: FakeApi, count = 1) {
-  await waitFor(() => expect(posts(server)).toHaveLength(count));
-  return posts(server);
+/** Sends the filled form, changed by `values`, and returns what the server received. */
+async function send(values: Record<string, string> = {}) {
+  server.on('POST', form.path).reply(201, { id: 1 });
+  await openForm(form);
+  await fillForm(form);
+  fill(values);
+  await pressButton(form.submit);
+  const [request] = await formsSent(server, form);
+  expect(await screen.findByText(form.successTitle)).toBeTruthy();
+  return request;
 }
 
 describe('CreatePost masks, on the whole new text', () => {
-  beforeEach(() => openForm());
+  beforeEach(() => openForm(form));
 
   it('phone: typed digit by digit, then deleted back', () => {
     expect(typeInto('Telefone (Whatsapp)', '11987654321')).toEqual([
@@ -108,44 +80,46 @@ describe('CreatePost masks, on the whole new text', () => {
   });
 });
 
-describe('CreatePost photo box', () => {
-  it('a cancelled picker leaves it empty; a held picture is dropped without the picker', async () => {
-    await openForm();
-    await press('Adicione uma imagem');
-    expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledWith({
-      mediaTypes: ['images'],
-      allowsEditing: true,
-    });
-    expect(screen.getByText('Adicione uma imagem')).toBeTruthy();
+// A phone's text field cuts a paste at its length limit before anyone sees the text.
+function pasteInto(placeholder: string, text: string) {
+  const field = screen.getByPlaceholderText(placeholder);
+  const limit: number | undefined = field.props.maxLength;
+  fill({ [placeholder]: limit === undefined ? text : text.slice(0, limit) });
+}
 
-    await pickPhoto('Adicione uma imagem');
-    expect(screen.getByText(/Imagem adicionada/)).toBeTruthy();
-    expect(screen.getByText('(Toque para remover)')).toBeTruthy();
+describe('CreatePost pasted contact', () => {
+  it.each([
+    ['+55 31 98888-7777', '(31) 98888-7777'],
+    ['(31) 9 8888-7777', '(31) 98888-7777'],
+    ['031 98888-7777', '(31) 98888-7777'],
+  ])('the phone %j is shown and sent as %j', async (pasted, shown) => {
+    server.on('POST', form.path).reply(201, { id: 1 });
+    await openForm(form);
+    await fillForm(form);
+    pasteInto('Telefone (Whatsapp)', pasted);
+    pasteInto('CEP do estabelecimento', 'CEP 30.140-071');
+    expect(screen.getByPlaceholderText('Telefone (Whatsapp)').props.value).toBe(shown);
+    expect(screen.getByPlaceholderText('CEP do estabelecimento').props.value).toBe('30140-071');
 
-    (ImagePicker.launchImageLibraryAsync as jest.Mock).mockClear();
-    await press('(Toque para remover)');
-    expect(screen.getByText('Adicione uma imagem')).toBeTruthy();
-    expect(ImagePicker.launchImageLibraryAsync).not.toHaveBeenCalled();
+    await pressButton(form.submit);
+    const [post] = await formsSent(server, form);
+    const part = (name: string) => post.parts?.find((p) => p.name === name)?.value;
+    expect(part('phoneNumber')).toBe(shown);
+    expect(part('cep')).toBe('30140-071');
+    expect(await screen.findByText(form.successTitle)).toBeTruthy();
   });
 });
 
-describe('CreatePost sending', () => {
-  it('sends the parts in order with the file name and type, then confirms and clears', async () => {
-    const server = createFakeApi();
-    server.on('POST', '/students/community').reply(201, { id: 1 });
-    await openForm(server);
-    await fillAll();
-    await press('Criar post');
-
-    const [request] = await sent(server);
-    expect(String(request.headers['content-type'])).toMatch(/^multipart\/form-data; boundary=/);
+describe('CreatePost parts', () => {
+  it('sends the parts in order with the file name and type', async () => {
+    const request = await send();
     expect(request.parts).toEqual(
       [
         {
           name: 'image',
           filename: 'AnaMariaSouza.jpg',
           contentType: 'image/jpg',
-          value: `file-bytes:${PHOTO}`,
+          value: `file-bytes:${form.photo}`,
         },
         { name: 'name', value: 'Ana Maria Souza' },
         { name: 'businessName', value: 'Studio Ana' },
@@ -156,12 +130,6 @@ describe('CreatePost sending', () => {
         { name: 'street', value: ' Rua das Flores, 10 ' },
       ].map((part) => ({ filename: undefined, contentType: undefined, ...part })),
     );
-
-    expect(await screen.findByText('O seu post foi enviado')).toBeTruthy();
-    expect(screen.getByText('Aguarde pela aprovação para ser publicado!')).toBeTruthy();
-    expect(valuesOf(PLACEHOLDERS)).toEqual(EMPTY);
-    expect(screen.getByText('Adicione uma imagem')).toBeTruthy();
-    expect(currentRouteName()).toBe('CreatePost');
   });
 
   it.each([
@@ -171,101 +139,15 @@ describe('CreatePost sending', () => {
     ['path separators', '../Ana/Maria\\x', '..AnaMariax.jpg'],
     ['control characters', 'Ana\u0000\u0007Maria', 'AnaMaria.jpg'],
   ])('names the picture from a name with %s', async (_, name, filename) => {
-    const server = createFakeApi();
-    server.on('POST', '/students/community').reply(200);
-    await openForm(server);
-    await fillAll();
-    fill({ 'Seu nome': name });
-    await press('Criar post');
-    const [request] = await sent(server);
+    const request = await send({ 'Seu nome': name });
     expect(request.parts![0].filename).toBe(filename);
   });
 
-  it.each<[string, string | null]>([
-    ['no picture', null],
-    ...PLACEHOLDERS.map((p): [string, string] => [p, p]),
-  ])('with %s missing shows "Atenção" and sends nothing', async (_, emptied) => {
-    const server = await openForm();
-    if (emptied !== null) await pickPhoto('Adicione uma imagem', PHOTO);
-    fill(emptied === null ? FILLED : { ...FILLED, [emptied]: '' });
-    await press('Criar post');
-    expect(await screen.findByText('Atenção')).toBeTruthy();
-    expect(screen.getByText('Preencha todos os campos')).toBeTruthy();
-    expect(posts(server)).toHaveLength(0);
-    expect(valuesOf(PLACEHOLDERS)).toEqual(emptied === null ? SHOWN : { ...SHOWN, [emptied]: '' });
-  });
-
   it('accepts a ten-digit phone and a short CEP', async () => {
-    const server = createFakeApi();
-    server.on('POST', '/students/community').reply(200);
-    await openForm(server);
-    await fillAll();
-    fill({ 'Telefone (Whatsapp)': '1134567890', 'CEP do estabelecimento': '0131' });
-    await press('Criar post');
-    const [request] = await sent(server);
-    expect(request.parts!.map((p) => p.value).slice(4, 6)).toEqual(['(11) 34567890', '0131']);
-  });
-
-  it.each([
-    [
-      'a refusal with a message',
-      (s: FakeApi) =>
-        s.on('POST', '/students/community').reply(500, { message: 'Imagem muito grande' }),
-      'Imagem muito grande',
-      /500/,
-    ],
-    [
-      'no connection',
-      (s: FakeApi) => s.on('POST', '/students/community').networkError(),
-      null,
-      /sem resposta/,
-    ],
-  ])('after %s keeps every value and the picture', async (_, answer, message, status) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const server = createFakeApi();
-    answer(server);
-    // the next try goes through
-    server.on('POST', '/students/community').reply(200);
-    await openForm(server);
-    await fillAll();
-    await press('Criar post');
-
-    expect(await screen.findByText('Algum erro inesperado ocorreu')).toBeTruthy();
-    if (message) expect(screen.getByText(message)).toBeTruthy();
-    expect(screen.queryByText('O seu post foi enviado')).toBeNull();
-    expect(valuesOf(PLACEHOLDERS)).toEqual(SHOWN);
-    expect(screen.getByText(/Imagem adicionada/)).toBeTruthy();
-
-    // A short summary only: none of the student's data reaches the log.
-    expect(log).toHaveBeenCalledTimes(1);
-    const logged = log.mock.calls[0].map(String).join(' ');
-    expect(logged).toMatch(status);
-    for (const value of [...Object.values(SHOWN), PHOTO])
-      expect(logged).not.toContain(value.trim());
-    log.mockRestore();
-
-    // The kept form can be sent again as it stands.
-    await press('Criar post');
-    const [first, second] = await sent(server, 2);
-    expect(second.parts).toEqual(first.parts);
-    expect(await screen.findByText('O seu post foi enviado')).toBeTruthy();
-  });
-
-  it('shows only the spinner while sending, and a second press sends nothing', async () => {
-    const server = createFakeApi();
-    const reply = deferredReply(server, 'POST', '/students/community');
-    await openForm(server);
-    await fillAll();
-    const button = screen.getByText('Criar post');
-    await act(async () => {
-      fireEvent.press(button);
-      fireEvent.press(button);
+    const request = await send({
+      'Telefone (Whatsapp)': '1134567890',
+      'CEP do estabelecimento': '0131',
     });
-    expect(screen.queryByText('Divulgue seu negócio')).toBeNull();
-    expect(screen.queryByText('Criar post')).toBeNull();
-    await sent(server);
-    await reply(200);
-    expect(await screen.findByText('O seu post foi enviado')).toBeTruthy();
-    expect(posts(server)).toHaveLength(1);
+    expect(request.parts!.map((p) => p.value).slice(4, 6)).toEqual(['(11) 34567890', '0131']);
   });
 });

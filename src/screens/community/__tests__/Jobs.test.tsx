@@ -7,7 +7,7 @@ import {
   renderApp,
   screen,
 } from '../../../../tests/support/renderApp';
-import { enterStudentArea, openTab, signIn } from '../../shell/__tests__/studentArea';
+import { enterStudentArea, openTab, signIn } from '../../../../tests/support/studentArea';
 import {
   api,
   ig,
@@ -16,7 +16,7 @@ import {
   pressContacts,
   studioAna,
   wa,
-} from './communityFixtures';
+} from '../../../../tests/support/communityFixtures';
 
 const salao = {
   id: 'a1',

@@ -18,7 +18,7 @@ import {
   studioAna,
   studioAnaShare,
   wa,
-} from './communityFixtures';
+} from '../../../../tests/support/communityFixtures';
 
 async function openKestrelle(reply: (server: FakeApi) => void) {
   const server = createFakeApi();

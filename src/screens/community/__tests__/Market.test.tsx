@@ -7,23 +7,10 @@ import { createFakeApi, type FakeApi } from '../../../../tests/support/fakeApi';
 import { currentRouteName, openRoute, renderApp } from '../../../../tests/support/renderApp';
 
 let server: FakeApi;
-let releaseHeld: (() => void)[] = [];
 beforeEach(() => {
   server = createFakeApi();
 });
-afterEach(() => {
-  // Let held requests end so no open request outlives its test.
-  releaseHeld.forEach((release) => release());
-  releaseHeld = [];
-  server.close();
-});
-
-/** A reply that waits until the test is over: the request stays in flight. */
-function held() {
-  return new Promise<{ kind: 'reply'; status: number; body: unknown }>((resolve) => {
-    releaseHeld.push(() => resolve({ kind: 'reply', status: 200, body: [] }));
-  });
-}
+afterEach(() => server.close());
 
 async function openMarket() {
   await renderApp();
@@ -46,8 +33,8 @@ describe('Market', () => {
   });
 
   it('shows only the spinner until the first request ends, whichever it is', async () => {
-    server.on('GET', '/category').handle(held);
-    server.on('GET', '/products').handle(held);
+    server.on('GET', '/category').hang();
+    server.on('GET', '/products').hang();
     await openMarket();
 
     await waitFor(() => expect(server.requests).toHaveLength(2));
@@ -63,7 +50,7 @@ describe('Market', () => {
     'a failed %s clears the spinner with its banner while %s goes on',
     async (failing, pending) => {
       server.on('GET', failing).reply(500, { message: 'Catálogo fora do ar' });
-      server.on('GET', pending).handle(held);
+      server.on('GET', pending).hang();
       await openMarket();
 
       expect(await screen.findByText('Algum erro inesperado ocorreu')).toBeTruthy();

@@ -8,8 +8,8 @@ import {
   renderApp,
   screen,
 } from '../../../../tests/support/renderApp';
-import { enterStudentArea, openTab, signIn } from '../../shell/__tests__/studentArea';
-import { openFromBonusTab } from './communityFixtures';
+import { enterStudentArea, openTab, signIn } from '../../../../tests/support/studentArea';
+import { openFromBonusTab } from '../../../../tests/support/communityFixtures';
 import stepOne from '../../../assets/community-step-1.json';
 import stepTwo from '../../../assets/community-step-2.json';
 import stepThree from '../../../assets/community-step-3.json';
@@ -69,6 +69,7 @@ describe('Overboarding', () => {
     // The feed takes the introduction's place: one feed, no introduction behind it.
     expect(innerRoutes()).toEqual(['TabRoutes', 'Community']);
     expect(server.received('GET', '/students/community')).toHaveLength(1);
+    expect(await screen.findByText('Nada por aqui!')).toBeTruthy();
   });
 
   it('starts at step 1 again when opened after leaving part-way', async () => {
@@ -101,6 +102,7 @@ describe('Overboarding', () => {
     expect(innerRoutes()).toEqual(['TabRoutes', 'Community']);
     expect(server.received('GET', '/students/community')).toHaveLength(1);
     expect(await AsyncStorage.getItem('@vrel:community')).toBe('false');
+    await server.settled();
   });
 
   it('from the hub card: introduction first, then the card opens the feed, also after a restart', async () => {
@@ -134,5 +136,6 @@ describe('Overboarding', () => {
     await openTab('Bônus');
     fireEvent.press(screen.getByText('Comunidade Vrel+'));
     await waitFor(() => expect(currentRouteName()).toBe('Community'));
+    expect(await screen.findByText('Nada por aqui!')).toBeTruthy();
   });
 });

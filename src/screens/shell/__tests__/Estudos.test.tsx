@@ -6,13 +6,17 @@ import { Linking } from 'react-native';
 import { settings } from '../../../app/settings';
 import { createFakeApi, type FakeApi } from '../../../../tests/support/fakeApi';
 import { currentRouteName, navigationRef, renderApp } from '../../../../tests/support/renderApp';
-import { browserAt, enterStudentArea, openTab, signIn } from './studentArea';
+import {
+  browserAt,
+  enterStudentArea,
+  openTab,
+  signIn,
+} from '../../../../tests/support/studentArea';
 
 let server: FakeApi;
 
 beforeEach(() => {
   server = createFakeApi();
-  server.on('POST', '/notifications').reply(201, {});
 });
 
 afterEach(() => server.close());
@@ -58,6 +62,7 @@ describe('bonus hub', () => {
     await openSignedInHub();
     fireEvent.press(screen.getByText(label));
     await waitFor(() => expect(currentRouteName()).toBe(route));
+    await server.settled();
     await goBack();
     expect(currentRouteName()).toBe('Estudos');
     expect(screen.getByText('Meus Bônus')).toBeTruthy();
@@ -67,6 +72,7 @@ describe('bonus hub', () => {
     await openSignedInHub();
     fireEvent.press(screen.getByText('Mercado Vrel'));
     await waitFor(() => expect(currentRouteName()).toBe('Market'));
+    await server.settled();
     expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual([
       'SelectApp',
       'StackRoutes',
@@ -110,6 +116,7 @@ describe('bonus hub', () => {
     await openSignedInHub();
     fireEvent.press(screen.getByText('Comunidade Vrel+'));
     await waitFor(() => expect(currentRouteName()).toBe('Community'));
+    await server.settled();
   });
 
   it('"Revisar Contrato" opens the contract outside the app', async () => {

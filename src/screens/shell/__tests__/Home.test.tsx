@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
 import { settings } from '../../../app/settings';
@@ -11,13 +11,12 @@ import {
   portalBrowser,
   report,
   signIn,
-} from './studentArea';
+} from '../../../../tests/support/studentArea';
 
 let server: FakeApi;
 
 beforeEach(() => {
   server = createFakeApi();
-  server.on('POST', '/notifications').reply(201, {});
 });
 
 afterEach(() => server.close());
@@ -34,11 +33,7 @@ async function bonusFace() {
   return face;
 }
 
-async function flush() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
-}
+const flush = () => server.settled();
 
 describe('portal-login tab: signing in by address', () => {
   it.each([
@@ -121,6 +116,7 @@ describe('portal-login tab: bar and loading overlay', () => {
 
 describe('portal-login tab: push registration', () => {
   it('sends the token once per entry into the student area and never on tab switches', async () => {
+    server.on('POST', '/notifications').reply(201, {});
     await renderApp();
     await enterStudentArea();
     await waitFor(() => expect(server.received('POST', '/notifications')).toHaveLength(1));
@@ -143,6 +139,7 @@ describe('portal-login tab: push registration', () => {
   });
 
   it('asks for the token with the build-time project id when there is one', async () => {
+    server.on('POST', '/notifications').reply(201, {});
     jest.replaceProperty(settings, 'easProjectId', 'c0ffee00-1234-4abc-9def-000000000000');
     await renderApp();
     await enterStudentArea();

@@ -9,13 +9,12 @@ import {
   openRoute,
   renderApp,
 } from '../../../../tests/support/renderApp';
-import { browserAt } from './studentArea';
+import { browserAt } from '../../../../tests/support/studentArea';
 
 let server: FakeApi;
 
 beforeEach(() => {
   server = createFakeApi();
-  server.on('POST', '/notifications').reply(201, {});
 });
 
 afterEach(() => server.close());
@@ -46,12 +45,14 @@ describe('landing hub', () => {
     await waitFor(() => expect(currentRouteName()).toBe('Home'));
     expect(browserAt(settings.portalLoginUrl)).toBeTruthy();
     expect(screen.getByText('Bônus')).toBeTruthy();
+    await server.settled();
   });
 
   it('the second "Acessar" opens the Kestrelle salon directory', async () => {
     await renderApp();
     fireEvent.press(screen.getAllByText('Acessar')[1]);
     await waitFor(() => expect(currentRouteName()).toBe('Kestrelle'));
+    await server.settled();
   });
 });
 

@@ -4,7 +4,7 @@ import { Linking, Share } from 'react-native';
 import { createFakeApi } from '../../../../tests/support/fakeApi';
 import { currentRouteName, renderApp } from '../../../../tests/support/renderApp';
 import { settings } from '../../../app/settings';
-import { studioAna } from '../../community/__tests__/communityFixtures';
+import { studioAna } from '../../../../tests/support/communityFixtures';
 
 // What a screen reader finds: each control by its role and a name that says what it opens.
 describe('controls as a screen reader names them', () => {

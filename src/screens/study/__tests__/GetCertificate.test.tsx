@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { Linking } from 'react-native';
 
@@ -16,7 +16,7 @@ beforeEach(() => {
 const certificateRequests = () => server.received('POST', '/certificate');
 const nameField = () => screen.getByPlaceholderText('Digite seu nome completo');
 const dialogButton = () => screen.getAllByText('GERAR')[1];
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+const settle = () => server.settled();
 
 // The road from a finished course's class list to the name dialog.
 async function openDialogFromClassList() {
@@ -90,6 +90,9 @@ describe('certificate', () => {
       name: ' ',
       course: 'Escova Modelada [Bônus]',
     });
+    await waitFor(() =>
+      expect(Linking.openURL).toHaveBeenCalledWith(`${settings.apiBaseUrl}/certificates/c1.pdf`),
+    );
   });
 
   it('shows the server message on a refusal and keeps the name for a new try', async () => {

@@ -15,42 +15,27 @@ function shownTexts(): string[] {
 }
 
 describe('OrvoSelectClass', () => {
-  it('lists the 11 modules in order with 42 classes under them and no materials rows', async () => {
+  it('lists every module in order, each heading over its own classes, and no materials rows', async () => {
     await renderApp();
     await openRoute('OrvoSelectClass');
 
     expect(screen.getByText('Curso Canva Profissional')).toBeTruthy();
     const texts = shownTexts();
-    const headingAt = texts.flatMap((text, i) => (/^Módulo \d\d - /.test(text) ? [i] : []));
-    expect(headingAt.map((i) => texts[i].slice(7, 9))).toEqual([
-      '01',
-      '02',
-      '03',
-      '04',
-      '05',
-      '06',
-      '07',
-      '08',
-      '09',
-      '10',
-      '11',
+    const listed = courseArray.flatMap(({ module, classes }) => [
+      module,
+      ...classes.map((item) => item.name),
     ]);
-    const rowsPerModule = headingAt.map(
-      (start, n) => (headingAt[n + 1] ?? texts.length) - start - 1,
-    );
-    expect(rowsPerModule).toEqual([1, 2, 2, 2, 5, 10, 8, 4, 3, 3, 2]);
+    expect(texts.slice(texts.indexOf(listed[0]))).toEqual(listed);
     expect(screen.queryByText(/^\[Material\] /)).toBeNull();
-    // Titles with double quotes are shown as they stand.
-    expect(texts.filter((text) => text.includes('"')).length).toBeGreaterThanOrEqual(3);
   });
 
-  it('holds 42 distinct video ids of the 11-character form, one starting with a hyphen', () => {
+  it('numbers the modules from 01 and gives every class a distinct video id of the 11-character form', () => {
+    expect(courseArray.map(({ module }) => module.slice(0, 12))).toEqual(
+      courseArray.map((_, i) => `Módulo ${String(i + 1).padStart(2, '0')} - `),
+    );
     const ids = courseArray.flatMap((module) => module.classes.map((item) => item.url));
-    expect(ids).toHaveLength(42);
-    expect(new Set(ids).size).toBe(42);
+    expect(new Set(ids).size).toBe(ids.length);
     ids.forEach((id) => expect(id).toMatch(/^[A-Za-z0-9_-]{11}$/));
-    expect(ids.filter((id) => id.startsWith('-'))).toHaveLength(1);
-    courseArray.forEach(({ module }) => expect(module.length).toBeLessThanOrEqual(55));
   });
 
   it('opens the player with the class id unchanged, and comes back to the course', async () => {

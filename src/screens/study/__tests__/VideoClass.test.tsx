@@ -16,13 +16,13 @@ import { classes } from '../classes';
 const course4Class2 = classes[3].classesArray[1];
 const pageOf = (record: ClassRecord) => `${settings.documentHostUrl}/course/${record.urlVideo}`;
 const stored = () => AsyncStorage.getItem(CLASSES_KEY);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+const settle = () => server.settled();
 
 let server: FakeApi;
 beforeEach(() => {
   server = createFakeApi();
-  server.on('POST', '/reports').reply(201, {});
 });
+const reportsAccepted = () => server.on('POST', '/reports').reply(201, {});
 
 function post(text: string, url: string) {
   fireEvent(screen.getByTestId('webview'), 'message', { nativeEvent: { data: text, url } });
@@ -37,6 +37,7 @@ async function openClassFromList(courseID: number, record: ClassRecord) {
 
 describe('class player', () => {
   it('plays the class page and marks it once in its last 40 seconds', async () => {
+    reportsAccepted();
     await openClassFromList(4, course4Class2);
     const view = screen.getByTestId('webview');
     expect(view.props.source).toEqual({ uri: pageOf(course4Class2) });
@@ -85,6 +86,7 @@ describe('class player', () => {
     ['00:35', false],
     ['', false],
   ])('takes the time text %p as watched: %p', async (text, counts) => {
+    if (counts) reportsAccepted();
     const record = classes[6].classesArray[0];
     await renderApp();
     await openRoute('VideoClass', { classSelected: record });
@@ -111,6 +113,7 @@ describe('class player', () => {
   });
 
   it('reports a class already watched once at opening, whatever the page posts', async () => {
+    reportsAccepted();
     const record = classes[0].classesArray[2];
     await AsyncStorage.setItem(CLASSES_KEY, '[{"courseID":1,"classesCompleted":[3]}]');
     await renderApp();
@@ -132,6 +135,7 @@ describe('class player', () => {
     await act(async () => navigationRef.goBack());
     fireEvent.press(screen.getByText(record.title));
     await waitFor(() => expect(server.received('POST', '/reports')).toHaveLength(2));
+    await settle();
   });
 
   it('shows nothing when the report fails, and keeps the mark', async () => {

@@ -46,23 +46,17 @@ describe('course catalogue', () => {
     for (const id of [5, 6, 7]) expect(names(id)).toEqual(['[Bônus]']);
   });
 
+  // The school will write the texts; what the screens rely on is their form.
   it('gives every text its form', () => {
+    const trimmed = /^\S(.*\S)?$/s;
     for (const course of classes) {
-      expect(course.course.length).toBeGreaterThanOrEqual(22);
-      expect(course.course.length).toBeLessThanOrEqual(40);
+      expect(course.course).toMatch(trimmed);
       expect(course.courseSlogan).toMatch(/^[^.]+\.$/);
-      const [min, max] = course.id <= 4 ? [34, 49] : [73, 81];
-      expect(course.courseSlogan.length).toBeGreaterThanOrEqual(min);
-      expect(course.courseSlogan.length).toBeLessThanOrEqual(max);
     }
     for (const record of allClasses) {
-      expect(record.title.length).toBeGreaterThanOrEqual(13);
-      expect(record.title.length).toBeLessThanOrEqual(29);
+      expect(record.title).toMatch(trimmed);
       expect(record.title).not.toMatch(/\.$/);
       expect(record.description).toMatch(/^[^.]+\.( [^.]+\.)?$/);
-      const [min, max] = record.courseID <= 4 ? [15, 138] : [80, 105];
-      expect(record.description.length).toBeGreaterThanOrEqual(min);
-      expect(record.description.length).toBeLessThanOrEqual(max);
     }
   });
 

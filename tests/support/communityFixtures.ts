@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, Linking, Share } from 'react-native';
 
-import type { FakeApi } from '../../../../tests/support/fakeApi';
-import { openRoute } from '../../../../tests/support/renderApp';
-import { settings } from '../../../app/settings';
+import type { FakeApi } from './fakeApi';
+import { openRoute, renderApp } from './renderApp';
+import { settings } from '../../src/app/settings';
 
 export const wa = `https://${settings.whatsappHost}/send/?phone=`;
 export const ig = `https://${settings.instagramHost}/`;
@@ -123,4 +123,113 @@ export async function pickPhoto(emptyText: string, uri = 'file:///cache/ImagePic
     assets: [{ uri, width: 1080, height: 1080 }],
   });
   await act(async () => fireEvent.press(screen.getByText(emptyText)));
+}
+
+/** One of the two picture-and-fields forms, as the student meets it. */
+export interface FormUnderTest {
+  route: 'CreatePost' | 'ParaEmpresas';
+  title: string;
+  submit: string;
+  path: string;
+  emptyPhoto: string;
+  photo: string;
+  placeholders: string[];
+  /** Fields the form may send empty. */
+  optional: string[];
+  /** Values as pasted in, and as the fields then show them. */
+  filled: Record<string, string>;
+  shown: Record<string, string>;
+  successTitle: string;
+}
+
+export const createPostForm: FormUnderTest = {
+  route: 'CreatePost',
+  title: 'Divulgue seu negócio',
+  submit: 'Criar post',
+  path: '/students/community',
+  emptyPhoto: 'Adicione uma imagem',
+  photo: 'file:///cache/ImagePicker/foto.jpg',
+  placeholders: [
+    'Seu nome',
+    'Telefone (Whatsapp)',
+    'Instagram (Usuário)',
+    'Nome do estabelecimento',
+    'CEP do estabelecimento',
+    'Rua e Número do estabelecimento',
+  ],
+  optional: [],
+  filled: {
+    'Seu nome': 'Ana Maria Souza',
+    'Telefone (Whatsapp)': '11987654321',
+    'Instagram (Usuário)': '@studio.ana',
+    'Nome do estabelecimento': 'Studio Ana',
+    'CEP do estabelecimento': '01310100',
+    'Rua e Número do estabelecimento': ' Rua das Flores, 10 ',
+  },
+  shown: {
+    'Seu nome': 'Ana Maria Souza',
+    'Telefone (Whatsapp)': '(11) 98765-4321',
+    'Instagram (Usuário)': 'studio.ana',
+    'Nome do estabelecimento': 'Studio Ana',
+    'CEP do estabelecimento': '01310-100',
+    'Rua e Número do estabelecimento': ' Rua das Flores, 10 ',
+  },
+  successTitle: 'O seu post foi enviado',
+};
+
+export const paraEmpresasForm: FormUnderTest = {
+  route: 'ParaEmpresas',
+  title: 'Divulgue sua vaga de emprego',
+  submit: 'Divulgar',
+  path: '/team/jobs',
+  emptyPhoto: 'Adicione uma imagem\n(1080x1080)',
+  photo: 'file:///cache/ImagePicker/logo.png',
+  placeholders: [
+    'Nome da Empresa',
+    'Telefone (Whatsapp)',
+    'Instagram (usuário)',
+    'Endereço',
+    'Requisitos da Vaga',
+    'Descrição da Vaga',
+  ],
+  optional: ['Endereço'],
+  filled: {
+    'Nome da Empresa': 'Salão Bela Vista',
+    'Telefone (Whatsapp)': '11 98765 4321',
+    'Instagram (usuário)': '@salao.bela',
+    Endereço: 'Av. Paulista, 1000',
+    'Requisitos da Vaga': 'Experiência de 1 ano',
+    'Descrição da Vaga': 'manicure',
+  },
+  shown: {
+    'Nome da Empresa': 'Salão Bela Vista',
+    'Telefone (Whatsapp)': '(11) 98765-4321',
+    'Instagram (usuário)': 'salao.bela',
+    Endereço: 'Av. Paulista, 1000',
+    'Requisitos da Vaga': 'Experiência de 1 ano',
+    'Descrição da Vaga': 'manicure',
+  },
+  successTitle: 'A sua empresa foi enviada',
+};
+
+/** Opens the form above the bonus tab. */
+export async function openForm(form: FormUnderTest) {
+  await renderApp();
+  await openFromBonusTab(form.route);
+  expect(screen.getByText(form.title)).toBeTruthy();
+}
+
+/** Picks the form's picture and pastes every field. */
+export async function fillForm(form: FormUnderTest, values: Record<string, string> = form.filled) {
+  await pickPhoto(form.emptyPhoto, form.photo);
+  fill(values);
+}
+
+export const pressButton = (label: string) =>
+  act(async () => fireEvent.press(screen.getByText(label)));
+
+/** Waits until the fake API has the given number of forms whole. */
+export async function formsSent(server: FakeApi, form: FormUnderTest, count = 1) {
+  await waitFor(() => expect(server.received('POST', form.path)).toHaveLength(count));
+  return server.received('POST', form.path);
 }

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { settings } from '../../../app/settings';
-import { currentRouteName } from '../../../../tests/support/renderApp';
+import { settings } from '../../src/app/settings';
+import { repliesDelivered } from './fakeApi';
+import { currentRouteName } from './renderApp';
 
 /** The browser showing `uri` (several pages may be mounted at once). */
 export function browserAt(uri: string) {
@@ -17,10 +18,11 @@ export function report(url: string, loading = false) {
   fireEvent(portalBrowser(), 'navigationStateChange', { url, loading });
 }
 
-/** From the landing hub, "Entrar" into a fresh student area. */
+/** From the landing hub, "Entrar" into a fresh student area, its push token sent. */
 export async function enterStudentArea() {
   fireEvent.press(screen.getByText('Entrar'));
   await waitFor(() => expect(currentRouteName()).toBe('Home'));
+  await repliesDelivered();
 }
 
 export async function openTab(label: 'Login' | 'Bônus' | 'Menu') {
