@@ -1,13 +1,14 @@
 import React from 'react';
 import { Share } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
 
 import InstagramIcon from '../../../illustrations/InstagramIcon';
 import ShareIcon from '../../../illustrations/ShareIcon';
 import WhatsappIcon from '../../../illustrations/WhatsappIcon';
 import { instagramUrl, whatsappUrl } from '../../../services/addresses';
-import { ContactRow, SquadButton } from './styles';
 import { outsideDestinations } from '../../../services/browserRules';
 import { openExternal } from '../../../services/openExternal';
+import { ContactRow, SquadButton } from './styles';
 
 interface ContactActionsProps {
   shareText: string;
@@ -20,43 +21,48 @@ interface ContactActionsProps {
 // Outcomes are not read: no app to take the address simply means nothing happens.
 const ignore = () => undefined;
 
+interface ContactButton {
+  Icon: (props: SvgProps) => React.ReactElement;
+  testID: string;
+  label: string;
+  onPress: () => void;
+}
+
 // Share, WhatsApp, Instagram: each press lands on the icon itself.
 export function ContactActions({ shareText, phone, instagram, centred }: ContactActionsProps) {
+  const buttons: ContactButton[] = [
+    {
+      Icon: ShareIcon,
+      testID: 'contact-share',
+      label: 'Compartilhar',
+      onPress: () => Share.share({ message: shareText }).catch(ignore),
+    },
+    {
+      Icon: WhatsappIcon,
+      testID: 'contact-whatsapp',
+      label: 'WhatsApp',
+      onPress: () => openExternal(whatsappUrl(phone), outsideDestinations.whatsapp),
+    },
+    {
+      Icon: InstagramIcon,
+      testID: 'contact-instagram',
+      label: 'Instagram',
+      onPress: () => openExternal(instagramUrl(instagram), outsideDestinations.instagram),
+    },
+  ];
   return (
     <ContactRow centred={centred}>
-      <SquadButton centred={centred} first>
-        <ShareIcon
-          testID="contact-share"
-          accessible
-          accessibilityRole="button"
-          accessibilityLabel="Compartilhar"
-          onPress={() => {
-            Share.share({ message: shareText }).catch(ignore);
-          }}
-        />
-      </SquadButton>
-      <SquadButton centred={centred}>
-        <WhatsappIcon
-          testID="contact-whatsapp"
-          accessible
-          accessibilityRole="button"
-          accessibilityLabel="WhatsApp"
-          onPress={() => {
-            openExternal(whatsappUrl(phone), outsideDestinations.whatsapp);
-          }}
-        />
-      </SquadButton>
-      <SquadButton centred={centred}>
-        <InstagramIcon
-          testID="contact-instagram"
-          accessible
-          accessibilityRole="button"
-          accessibilityLabel="Instagram"
-          onPress={() => {
-            openExternal(instagramUrl(instagram), outsideDestinations.instagram);
-          }}
-        />
-      </SquadButton>
+      {buttons.map(({ Icon, testID, label, onPress }, index) => (
+        <SquadButton key={testID} centred={centred} first={index === 0}>
+          <Icon
+            testID={testID}
+            accessible
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            onPress={onPress}
+          />
+        </SquadButton>
+      ))}
     </ContactRow>
   );
 }
