@@ -13,12 +13,15 @@ describe('controls as a screen reader names them', () => {
     ['Nossos cursos, Acessar', 'VrelOptions'],
     ['Kestrelle, Acessar', 'Kestrelle'],
   ])('the landing card "%s" opens %s', async (name, route) => {
-    if (route === 'Kestrelle') createFakeApi().on('GET', '/students/community').reply(200, []);
+    const server = createFakeApi();
+    if (route === 'Kestrelle') server.on('GET', '/students/community').reply(200, []);
     await renderApp();
     await act(async () => fireEvent.press(screen.getByRole('button', { name })));
     await waitFor(() =>
       expect(currentRouteName()).toMatch(route === 'StackRoutes' ? 'Home' : route),
     );
+    // The directory asks for its feed as it opens: its reply lands in this test.
+    if (route === 'Kestrelle') expect(await screen.findByText('Nada por aqui!')).toBeTruthy();
   });
 
   it('a feed card offers "Compartilhar", "WhatsApp" and "Instagram" buttons', async () => {
