@@ -55,6 +55,19 @@ function frameAt(part) {
   return page.frames().find((frame) => frame !== page.mainFrame() && frame.url().includes(part));
 }
 
+// Chromium updates `history.length` a moment after a same-document navigation commits, so
+// read it once it has held still for half a second.
+async function historyLength() {
+  let last = await page.evaluate(() => history.length);
+  for (let still = 0; still < 5;) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const now = await page.evaluate(() => history.length);
+    still = now === last ? still + 1 : 0;
+    last = now;
+  }
+  return last;
+}
+
 async function waitUntil(check, what, timeout = 20_000) {
   const end = Date.now() + timeout;
   while (!(await check())) {
@@ -72,7 +85,7 @@ describe('browser views in Chromium', () => {
       await signIn();
       // One more page of the app's own in the browser's history, for the back button to take.
       await page.evaluate(() => history.pushState(history.state, '', location.href));
-      const entries = await page.evaluate(() => history.length);
+      const entries = await historyLength();
       const appAddress = page.url();
 
       await portal().getByRole('link', { name: 'Sair' }).tap();
@@ -82,7 +95,7 @@ describe('browser views in Chromium', () => {
       await portal().getByRole('button', { name: 'Entrar' }).tap();
       await portal().getByText('Bem-vindo(a) ao Portal do Aluno').waitFor();
       // Signing out and in again moved the frame without adding to the browser's history.
-      assert.equal(await page.evaluate(() => history.length), entries);
+      assert.equal(await historyLength(), entries);
 
       await page.goBack();
       await page.waitForTimeout(500);
@@ -143,7 +156,7 @@ describe('browser views in Chromium', () => {
       // A mark on the app's current history entry: a page that takes the app back loses it.
       await page.evaluate(() => history.pushState({ ...history.state, safetyMark: 1 }, ''));
       const appAddress = page.url();
-      const entries = await page.evaluate(() => history.length);
+      const entries = await historyLength();
 
       // The redirect's landing on another origin is refused, and the class page comes back.
       await waitUntil(() => redirected === 1 && served === 2, 'the redirect and the page put back');
@@ -157,7 +170,7 @@ describe('browser views in Chromium', () => {
       assert.equal(popups.length, 0);
       // Only the redirect ever reached the other origin, and it did not stay there.
       assert.ok(leftFor.length <= 1, leftFor.join(', '));
-      assert.equal(await page.evaluate(() => history.length), entries);
+      assert.equal(await historyLength(), entries);
       assert.equal(await page.evaluate(() => history.state?.safetyMark), 1);
       await see('Aula concluída:');
       await see('Técnica de Lash Lifthing');
@@ -188,7 +201,7 @@ describe('browser views in Chromium', () => {
       const vrelPlus = page.frameLocator('iframe[src*="/vrelplus/"]');
       await vrelPlus.getByRole('heading', { name: 'Vrel+' }).first().waitFor({ timeout: LONG });
       assert.equal(handed.length, 0, 'the home stays in the app');
-      const entries = await page.evaluate(() => history.length);
+      const entries = await historyLength();
 
       await vrelPlus.getByRole('link', { name: 'Ver cursos' }).tap();
       await vrelPlus.getByRole('heading', { name: 'Cursos Vrel+' }).waitFor();
@@ -209,7 +222,7 @@ describe('browser views in Chromium', () => {
       ]);
       // The page goes on in the app too.
       await vrelPlus.getByRole('heading', { name: 'Cursos Vrel+' }).waitFor();
-      assert.equal(await page.evaluate(() => history.length), entries);
+      assert.equal(await historyLength(), entries);
     },
   );
 });

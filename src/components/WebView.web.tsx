@@ -114,6 +114,9 @@ export const WebView = forwardRef<WebViewCommands, WebViewProps>(function WebVie
   const loadPending = useRef(false);
   const foreignReported = useRef(false);
   const mounted = useRef(true);
+  // Pages already hooked, by document: the frame's window object outlives its pages.
+  const hooked = useRef(new WeakSet<Document>());
+  const watch = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
 
   const report = useCallback((url: string, loading: boolean): WebViewNativeEvent => {
     let title = '';
@@ -202,11 +205,35 @@ export const WebView = forwardRef<WebViewCommands, WebViewProps>(function WebVie
     }
     return () => {
       mounted.current = false;
+      clearInterval(watch.current);
     };
   }, [startUri, startLoad]);
 
+  // Hooks the frame's page once its document exists, long before its load event: a tap or
+  // a script in between would otherwise move the frame unasked, adding a history entry.
+  const hookPage = useRef<(win: BridgeWindow) => void>(() => undefined);
+  const watchForPage = useCallback(() => {
+    clearInterval(watch.current);
+    let tries = 0;
+    watch.current = setInterval(() => {
+      tries += 1;
+      const win = frame.current?.contentWindow as BridgeWindow | null | undefined;
+      const url = readAddress(win);
+      // Only a readable page can be hooked; the page going away already is.
+      const page = win && url !== undefined && url !== 'about:blank' ? win.document : undefined;
+      if (win && page && !hooked.current.has(page)) {
+        hookPage.current(win);
+        clearInterval(watch.current);
+      } else if (!mounted.current || tries > 500) {
+        clearInterval(watch.current);
+      }
+    }, 10);
+  }, []);
+
   const attach = useCallback(
     (win: BridgeWindow) => {
+      if (hooked.current.has(win.document)) return;
+      hooked.current.add(win.document);
       win.ReactNativeWebView = {
         postMessage(data: unknown) {
           if (!mounted.current) return;
@@ -224,7 +251,10 @@ export const WebView = forwardRef<WebViewCommands, WebViewProps>(function WebVie
           synthetic<WebViewProgressEvent>({ ...report(url, false), progress: 1 }),
         );
       });
-      win.addEventListener('pagehide', () => startLoad(current.current));
+      win.addEventListener('pagehide', () => {
+        startLoad(current.current);
+        watchForPage();
+      });
 
       // Every navigation of the page itself (links, scripts, forms, fragments) is put to
       // the rule before it starts; an allowed one goes on as a replacement of the page.
@@ -279,8 +309,9 @@ export const WebView = forwardRef<WebViewCommands, WebViewProps>(function WebVie
         return null;
       }) as typeof win.open;
     },
-    [follow, navigationState, report, startLoad, visit],
+    [follow, navigationState, report, startLoad, visit, watchForPage],
   );
+  hookPage.current = attach;
 
   const handleFrameLoad = useCallback(() => {
     if (!mounted.current || !startUri) return;
@@ -307,6 +338,7 @@ export const WebView = forwardRef<WebViewCommands, WebViewProps>(function WebVie
       return;
     }
     visit(url);
+    clearInterval(watch.current);
     attach(win);
     finishLoad(url, true);
     const script = latest.current.injectedJavaScript;
@@ -352,6 +384,11 @@ export const WebView = forwardRef<WebViewCommands, WebViewProps>(function WebVie
     }),
     [replaceWith],
   );
+
+  // The first page of each frame element is watched for as well.
+  useEffect(() => {
+    if (startUri) watchForPage();
+  }, [startUri, generation, watchForPage]);
 
   const allow = [
     props.allowsFullscreenVideo ? 'fullscreen' : '',
