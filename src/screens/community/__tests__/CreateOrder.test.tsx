@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createFakeApi, type FakeApi } from '../../../../tests/support/fakeApi';
+import { fakeApiPerTest } from '../../../../tests/support/fakeApi';
 import {
   currentRouteName,
   navigationRef,
@@ -19,16 +19,12 @@ const product = {
   paymentLink: 'https://pagamento.example.com/checkout/kit?ref=app',
 };
 
-let server: FakeApi;
 let releaseHeld: (() => void)[] = [];
-beforeEach(() => {
-  server = createFakeApi();
-});
 afterEach(() => {
   releaseHeld.forEach((release) => release());
   releaseHeld = [];
-  server.close();
 });
+const server = fakeApiPerTest();
 
 async function openOrder(record: Record<string, unknown> = product) {
   await renderApp();

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { settings } from '../../../app/settings';
-import { createFakeApi, type FakeApi } from '../../../../tests/support/fakeApi';
+import { fakeApiPerTest } from '../../../../tests/support/fakeApi';
 import {
   currentRouteName,
   navigationRef,
@@ -20,11 +20,7 @@ const product = {
   paymentLink: 'https://pagamento.example.com/kit',
 };
 
-let server: FakeApi;
-beforeEach(() => {
-  server = createFakeApi();
-});
-afterEach(() => server.close());
+const server = fakeApiPerTest();
 
 async function openDetails(record: Record<string, unknown>) {
   await renderApp();
