@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, Linking, Share } from 'react-native';
 
-import type { FakeApi } from './fakeApi';
+import { createFakeApi, type FakeApi } from './fakeApi';
 import { openRoute, renderApp } from './renderApp';
 import { settings } from '../../src/app/settings';
 
@@ -29,6 +29,18 @@ export const barbeariaZe = {
   cep: '04567-000',
   phoneNumber: '(21) 3456-7890',
   instagram: 'barbeariaze',
+};
+
+/** A product as the market lists it. */
+export const kitPolygel = {
+  name: 'Kit Polygel Profissional',
+  photoUrl: 'kit polygel.png',
+  originalPrice: 100,
+  currentPrice: 75,
+  quantity: 3,
+  description: 'Kit completo para alongamento.',
+  unities: ['Unidade Centro', 'Unidade Norte'],
+  paymentLink: 'https://pagamento.example.com/kit',
 };
 
 export const studioAnaShare =
@@ -83,6 +95,23 @@ export function deferredReply(server: FakeApi, method: string, path: string) {
 export async function openFromBonusTab(name: string) {
   await openRoute('Estudos');
   await openRoute(name);
+}
+
+/**
+ * Sets the fake API's replies, starts the app, opens a screen with `open` and waits until
+ * `shown` is on it. Returns the fake API, to read what it received.
+ */
+export async function openWithReplies(
+  reply: (server: FakeApi) => void,
+  open: () => Promise<void>,
+  shown: string | RegExp,
+) {
+  const server = createFakeApi();
+  reply(server);
+  await renderApp();
+  await open();
+  await waitFor(() => expect(screen.queryByText(shown)).toBeTruthy());
+  return server;
 }
 
 /** Types a text one character at a time, as the keyboard hands each new text over. */

@@ -1,12 +1,13 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
-import { createFakeApi } from '../../../../tests/support/fakeApi';
+import { createFakeApi, type FakeApi } from '../../../../tests/support/fakeApi';
 import { currentRouteName, renderApp, screen } from '../../../../tests/support/renderApp';
 import {
   api,
   barbeariaZe,
   deferredReply,
   openFromBonusTab,
+  openWithReplies,
   ig,
   pictureAddresses,
   pressContacts,
@@ -15,14 +16,8 @@ import {
   wa,
 } from '../../../../tests/support/communityFixtures';
 
-async function openFeed(reply: (server: ReturnType<typeof createFakeApi>) => void) {
-  const server = createFakeApi();
-  reply(server);
-  await renderApp();
-  await openFromBonusTab('Community');
-  await waitFor(() => expect(screen.queryByText('Divulgue sua empresa')).toBeTruthy());
-  return server;
-}
+const openFeed = (reply: (server: FakeApi) => void) =>
+  openWithReplies(reply, () => openFromBonusTab('Community'), 'Divulgue sua empresa');
 
 describe('Community feed', () => {
   it('lists the posts as cards in the server order', async () => {

@@ -7,15 +7,11 @@ import {
   openRoute,
   renderApp,
 } from '../../../../tests/support/renderApp';
+import { kitPolygel } from '../../../../tests/support/communityFixtures';
 
+// A payment link with a path and a query, which the payment page must open unchanged.
 const product = {
-  name: 'Kit Polygel Profissional',
-  photoUrl: 'kit.png',
-  originalPrice: '89.90',
-  currentPrice: '69.90',
-  quantity: 2,
-  description: 'Kit completo.',
-  unities: ['Unidade Centro', 'Unidade Norte'],
+  ...kitPolygel,
   paymentLink: 'https://pagamento.example.com/checkout/kit?ref=app',
 };
 

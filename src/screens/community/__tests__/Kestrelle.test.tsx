@@ -1,11 +1,10 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
-import { createFakeApi, type FakeApi } from '../../../../tests/support/fakeApi';
+import type { FakeApi } from '../../../../tests/support/fakeApi';
 import {
   currentRouteName,
   navigationRef,
   openRoute,
-  renderApp,
   screen,
 } from '../../../../tests/support/renderApp';
 import {
@@ -13,6 +12,7 @@ import {
   barbeariaZe,
   ig,
   openFromBonusTab,
+  openWithReplies,
   pictureAddresses,
   pressContacts,
   studioAna,
@@ -20,16 +20,8 @@ import {
   wa,
 } from '../../../../tests/support/communityFixtures';
 
-async function openKestrelle(reply: (server: FakeApi) => void) {
-  const server = createFakeApi();
-  reply(server);
-  await renderApp();
-  await openRoute('Kestrelle');
-  await waitFor(() =>
-    expect(screen.queryByText('Procure um serviço mais próximo de você')).toBeTruthy(),
-  );
-  return server;
-}
+const openKestrelle = (reply: (server: FakeApi) => void) =>
+  openWithReplies(reply, () => openRoute('Kestrelle'), 'Procure um serviço mais próximo de você');
 
 describe('Kestrelle', () => {
   it('shows the community cards read-only, with the same text and addresses as the feed', async () => {

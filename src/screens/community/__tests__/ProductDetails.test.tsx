@@ -8,17 +8,7 @@ import {
   openRoute,
   renderApp,
 } from '../../../../tests/support/renderApp';
-
-const product = {
-  name: 'Kit Polygel Profissional',
-  photoUrl: 'kit polygel.png',
-  originalPrice: 100,
-  currentPrice: 75,
-  quantity: 3,
-  description: 'Kit completo para alongamento.',
-  unities: ['Unidade Centro', 'Unidade Norte'],
-  paymentLink: 'https://pagamento.example.com/kit',
-};
+import { kitPolygel as product } from '../../../../tests/support/communityFixtures';
 
 const server = fakeApiPerTest();
 
