@@ -49,6 +49,19 @@ export const studioAnaShare =
   `Clique aqui para falar comigo: ${wa}5511987654321\n` +
   ' '.repeat(26);
 
+/** Where the cards of `studioAna` and `barbeariaZe` load their pictures from. */
+export const studioAnaAndZePictures = [
+  `${api}/community/studio-ana.jpg`,
+  `${api}/community/ze.png`,
+];
+
+/** What Studio Ana's share, WhatsApp and Instagram icons do, in that order. */
+export const studioAnaContacts = [
+  { share: [[{ message: studioAnaShare }]], open: [] },
+  { share: [], open: [[`${wa}5511987654321`]] },
+  { share: [], open: [[`${ig}studio.ana`]] },
+];
+
 /** The addresses given to the picture views, in list order. */
 export function pictureAddresses(): string[] {
   return screen

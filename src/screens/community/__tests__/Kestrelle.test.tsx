@@ -8,16 +8,14 @@ import {
   screen,
 } from '../../../../tests/support/renderApp';
 import {
-  api,
   barbeariaZe,
-  ig,
   openFromBonusTab,
   openWithReplies,
   pictureAddresses,
   pressContacts,
   studioAna,
-  studioAnaShare,
-  wa,
+  studioAnaAndZePictures,
+  studioAnaContacts,
 } from '../../../../tests/support/communityFixtures';
 
 const openKestrelle = (reply: (server: FakeApi) => void) =>
@@ -31,16 +29,9 @@ describe('Kestrelle', () => {
     expect(screen.getByText('Procure um serviço mais próximo de você')).toBeTruthy();
     expect(screen.getByText('Postado por: Ana Souza')).toBeTruthy();
     expect(screen.getAllByText(/^Rua: /)).toHaveLength(1);
-    expect(pictureAddresses()).toEqual([
-      `${api}/community/studio-ana.jpg`,
-      `${api}/community/ze.png`,
-    ]);
+    expect(pictureAddresses()).toEqual(studioAnaAndZePictures);
     const here = await pressContacts(0);
-    expect(here).toEqual([
-      { share: [[{ message: studioAnaShare }]], open: [] },
-      { share: [], open: [[`${wa}5511987654321`]] },
-      { share: [], open: [[`${ig}studio.ana`]] },
-    ]);
+    expect(here).toEqual(studioAnaContacts);
 
     // The student area's feed gives the same for the same post.
     await act(async () => fireEvent.press(screen.getByText('Voltar')));
