@@ -7,16 +7,10 @@ import { settings } from '../../src/app/settings';
 import { outsideDestinations } from '../../src/services/browserRules';
 import { openExternal } from '../../src/services/openExternal';
 import { classes } from '../../src/screens/study/classes';
-import { createFakeApi, type FakeApi } from '../support/fakeApi';
+import { fakeApiPerTest } from '../support/fakeApi';
 import { currentRouteName, openRoute, renderApp } from '../support/renderApp';
 
-let server: FakeApi;
-
-beforeEach(() => {
-  server = createFakeApi();
-});
-
-afterEach(() => server.close());
+const server = fakeApiPerTest();
 
 const handedOver = () => jest.mocked(Linking.openURL).mock.calls.map(([url]) => url);
 

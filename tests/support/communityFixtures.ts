@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, Linking, Share } from 'react-native';
 
-import type { FakeApi } from './fakeApi';
+import { createFakeApi, type FakeApi } from './fakeApi';
 import { openRoute, renderApp } from './renderApp';
 import { settings } from '../../src/app/settings';
 
@@ -31,11 +31,36 @@ export const barbeariaZe = {
   instagram: 'barbeariaze',
 };
 
+/** A product as the market lists it. */
+export const kitPolygel = {
+  name: 'Kit Polygel Profissional',
+  photoUrl: 'kit polygel.png',
+  originalPrice: 100,
+  currentPrice: 75,
+  quantity: 3,
+  description: 'Kit completo para alongamento.',
+  unities: ['Unidade Centro', 'Unidade Norte'],
+  paymentLink: 'https://pagamento.example.com/kit',
+};
+
 export const studioAnaShare =
   'Minha Empresa - Studio Ana está na Lirandel.\n' +
   `Clique para seguir minhas fotos e vídeos: ${ig}studio.ana\n` +
   `Clique aqui para falar comigo: ${wa}5511987654321\n` +
   ' '.repeat(26);
+
+/** Where the cards of `studioAna` and `barbeariaZe` load their pictures from. */
+export const studioAnaAndZePictures = [
+  `${api}/community/studio-ana.jpg`,
+  `${api}/community/ze.png`,
+];
+
+/** What Studio Ana's share, WhatsApp and Instagram icons do, in that order. */
+export const studioAnaContacts = [
+  { share: [[{ message: studioAnaShare }]], open: [] },
+  { share: [], open: [[`${wa}5511987654321`]] },
+  { share: [], open: [[`${ig}studio.ana`]] },
+];
 
 /** The addresses given to the picture views, in list order. */
 export function pictureAddresses(): string[] {
@@ -83,6 +108,23 @@ export function deferredReply(server: FakeApi, method: string, path: string) {
 export async function openFromBonusTab(name: string) {
   await openRoute('Estudos');
   await openRoute(name);
+}
+
+/**
+ * Sets the fake API's replies, starts the app, opens a screen with `open` and waits until
+ * `shown` is on it. Returns the fake API, to read what it received.
+ */
+export async function openWithReplies(
+  reply: (server: FakeApi) => void,
+  open: () => Promise<void>,
+  shown: string | RegExp,
+) {
+  const server = createFakeApi();
+  reply(server);
+  await renderApp();
+  await open();
+  await waitFor(() => expect(screen.queryByText(shown)).toBeTruthy());
+  return server;
 }
 
 /** Types a text one character at a time, as the keyboard hands each new text over. */

@@ -243,3 +243,32 @@ export function createFakeApi(base: string = settings.apiBaseUrl) {
 }
 
 export type FakeApi = ReturnType<typeof createFakeApi>;
+
+/**
+ * A fresh fake API for every test of the file: made before each test, closed after it.
+ * Call it at the top of a test file; the object it returns always speaks for the current
+ * test's fake API.
+ */
+export function fakeApiPerTest(): FakeApi {
+  let current: FakeApi | undefined;
+  beforeEach(() => {
+    current = createFakeApi();
+  });
+  afterEach(() => {
+    current?.close();
+    current = undefined;
+  });
+  const now = () => {
+    if (!current) throw new Error('The fake API is only there while a test runs');
+    return current;
+  };
+  return {
+    get requests() {
+      return now().requests;
+    },
+    on: (method, path) => now().on(method, path),
+    received: (method, path) => now().received(method, path),
+    settled: () => now().settled(),
+    close: () => now().close(),
+  };
+}

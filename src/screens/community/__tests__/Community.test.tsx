@@ -1,28 +1,24 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
-import { createFakeApi } from '../../../../tests/support/fakeApi';
+import { createFakeApi, type FakeApi } from '../../../../tests/support/fakeApi';
 import { currentRouteName, renderApp, screen } from '../../../../tests/support/renderApp';
 import {
   api,
   barbeariaZe,
   deferredReply,
   openFromBonusTab,
+  openWithReplies,
   ig,
   pictureAddresses,
   pressContacts,
   studioAna,
-  studioAnaShare,
+  studioAnaAndZePictures,
+  studioAnaContacts,
   wa,
 } from '../../../../tests/support/communityFixtures';
 
-async function openFeed(reply: (server: ReturnType<typeof createFakeApi>) => void) {
-  const server = createFakeApi();
-  reply(server);
-  await renderApp();
-  await openFromBonusTab('Community');
-  await waitFor(() => expect(screen.queryByText('Divulgue sua empresa')).toBeTruthy());
-  return server;
-}
+const openFeed = (reply: (server: FakeApi) => void) =>
+  openWithReplies(reply, () => openFromBonusTab('Community'), 'Divulgue sua empresa');
 
 describe('Community feed', () => {
   it('lists the posts as cards in the server order', async () => {
@@ -36,21 +32,14 @@ describe('Community feed', () => {
     expect(screen.getByText('CEP: 04567-000')).toBeTruthy();
     // An empty street leaves its line out; only the first card has one.
     expect(screen.getAllByText(/^Rua: /)).toHaveLength(1);
-    expect(pictureAddresses()).toEqual([
-      `${api}/community/studio-ana.jpg`,
-      `${api}/community/ze.png`,
-    ]);
+    expect(pictureAddresses()).toEqual(studioAnaAndZePictures);
     expect(screen.queryByText('Nada por aqui!')).toBeNull();
   });
 
   it('gives each contact icon only its own action, with the exact text and addresses', async () => {
     await openFeed((s) => s.on('GET', '/students/community').reply(200, [studioAna, barbeariaZe]));
 
-    expect(await pressContacts(0)).toEqual([
-      { share: [[{ message: studioAnaShare }]], open: [] },
-      { share: [], open: [[`${wa}5511987654321`]] },
-      { share: [], open: [[`${ig}studio.ana`]] },
-    ]);
+    expect(await pressContacts(0)).toEqual(studioAnaContacts);
     const [share, whatsapp, instagram] = await pressContacts(1);
     expect(share).toEqual({
       share: [

@@ -1,34 +1,26 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createFakeApi, type FakeApi } from '../../../../tests/support/fakeApi';
+import { fakeApiPerTest } from '../../../../tests/support/fakeApi';
 import {
   currentRouteName,
   navigationRef,
   openRoute,
   renderApp,
 } from '../../../../tests/support/renderApp';
+import { kitPolygel } from '../../../../tests/support/communityFixtures';
 
+// A payment link with a path and a query, which the payment page must open unchanged.
 const product = {
-  name: 'Kit Polygel Profissional',
-  photoUrl: 'kit.png',
-  originalPrice: '89.90',
-  currentPrice: '69.90',
-  quantity: 2,
-  description: 'Kit completo.',
-  unities: ['Unidade Centro', 'Unidade Norte'],
+  ...kitPolygel,
   paymentLink: 'https://pagamento.example.com/checkout/kit?ref=app',
 };
 
-let server: FakeApi;
 let releaseHeld: (() => void)[] = [];
-beforeEach(() => {
-  server = createFakeApi();
-});
 afterEach(() => {
   releaseHeld.forEach((release) => release());
   releaseHeld = [];
-  server.close();
 });
+const server = fakeApiPerTest();
 
 async function openOrder(record: Record<string, unknown> = product) {
   await renderApp();

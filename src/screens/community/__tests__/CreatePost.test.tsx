@@ -8,17 +8,13 @@ import {
   pressButton,
   typeInto,
 } from '../../../../tests/support/communityFixtures';
-import { createFakeApi, type FakeApi } from '../../../../tests/support/fakeApi';
+import { fakeApiPerTest } from '../../../../tests/support/fakeApi';
 import { screen } from '../../../../tests/support/renderApp';
 
 // What the post form shares with the vacancy form is tested once, in
 // components/__tests__/MultipartFormScreen.test.tsx; here only its own fields and parts.
 
-let server: FakeApi;
-beforeEach(() => {
-  server = createFakeApi();
-});
-afterEach(() => server.close());
+const server = fakeApiPerTest();
 
 /** Sends the filled form, changed by `values`, and returns what the server received. */
 async function send(values: Record<string, string> = {}) {

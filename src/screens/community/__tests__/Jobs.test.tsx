@@ -12,6 +12,7 @@ import {
   api,
   ig,
   openFromBonusTab,
+  openWithReplies,
   pictureAddresses,
   pressContacts,
   studioAna,
@@ -31,14 +32,8 @@ const salao = {
 
 const shareOf = (lines: string[]) => `${lines.join('\n')}\n${' '.repeat(26)}`;
 
-async function openJobs(reply: (server: FakeApi) => void) {
-  const server = createFakeApi();
-  reply(server);
-  await renderApp();
-  await openFromBonusTab('Jobs');
-  await waitFor(() => expect(screen.queryByText(/Os interessados devem contatar/)).toBeTruthy());
-  return server;
-}
+const openJobs = (reply: (server: FakeApi) => void) =>
+  openWithReplies(reply, () => openFromBonusTab('Jobs'), /Os interessados devem contatar/);
 
 describe('Jobs', () => {
   it('lists the vacancy cards with their logos', async () => {

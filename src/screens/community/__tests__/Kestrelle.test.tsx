@@ -1,35 +1,25 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
-import { createFakeApi, type FakeApi } from '../../../../tests/support/fakeApi';
+import type { FakeApi } from '../../../../tests/support/fakeApi';
 import {
   currentRouteName,
   navigationRef,
   openRoute,
-  renderApp,
   screen,
 } from '../../../../tests/support/renderApp';
 import {
-  api,
   barbeariaZe,
-  ig,
   openFromBonusTab,
+  openWithReplies,
   pictureAddresses,
   pressContacts,
   studioAna,
-  studioAnaShare,
-  wa,
+  studioAnaAndZePictures,
+  studioAnaContacts,
 } from '../../../../tests/support/communityFixtures';
 
-async function openKestrelle(reply: (server: FakeApi) => void) {
-  const server = createFakeApi();
-  reply(server);
-  await renderApp();
-  await openRoute('Kestrelle');
-  await waitFor(() =>
-    expect(screen.queryByText('Procure um serviço mais próximo de você')).toBeTruthy(),
-  );
-  return server;
-}
+const openKestrelle = (reply: (server: FakeApi) => void) =>
+  openWithReplies(reply, () => openRoute('Kestrelle'), 'Procure um serviço mais próximo de você');
 
 describe('Kestrelle', () => {
   it('shows the community cards read-only, with the same text and addresses as the feed', async () => {
@@ -39,16 +29,9 @@ describe('Kestrelle', () => {
     expect(screen.getByText('Procure um serviço mais próximo de você')).toBeTruthy();
     expect(screen.getByText('Postado por: Ana Souza')).toBeTruthy();
     expect(screen.getAllByText(/^Rua: /)).toHaveLength(1);
-    expect(pictureAddresses()).toEqual([
-      `${api}/community/studio-ana.jpg`,
-      `${api}/community/ze.png`,
-    ]);
+    expect(pictureAddresses()).toEqual(studioAnaAndZePictures);
     const here = await pressContacts(0);
-    expect(here).toEqual([
-      { share: [[{ message: studioAnaShare }]], open: [] },
-      { share: [], open: [[`${wa}5511987654321`]] },
-      { share: [], open: [[`${ig}studio.ana`]] },
-    ]);
+    expect(here).toEqual(studioAnaContacts);
 
     // The student area's feed gives the same for the same post.
     await act(async () => fireEvent.press(screen.getByText('Voltar')));

@@ -3,14 +3,10 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 
 import { settings } from '../../../app/settings';
 
-import { createFakeApi, type FakeApi } from '../../../../tests/support/fakeApi';
+import { fakeApiPerTest } from '../../../../tests/support/fakeApi';
 import { currentRouteName, openRoute, renderApp } from '../../../../tests/support/renderApp';
 
-let server: FakeApi;
-beforeEach(() => {
-  server = createFakeApi();
-});
-afterEach(() => server.close());
+const server = fakeApiPerTest();
 
 async function openMarket() {
   await renderApp();

@@ -34,6 +34,16 @@ function expectStep(step: 1 | 2 | 3) {
   expect(screen.getByText(step === 3 ? 'ACESSAR COMUNIDADE' : 'AVANÇAR')).toBeTruthy();
 }
 
+/** From the introduction as it opens at step 1, through its three steps to the feed. */
+async function passIntroduction() {
+  await waitFor(() => expect(currentRouteName()).toBe('Overboarding'));
+  expectStep(1);
+  fireEvent.press(screen.getByText('AVANÇAR'));
+  fireEvent.press(screen.getByText('AVANÇAR'));
+  await act(async () => fireEvent.press(screen.getByText('ACESSAR COMUNIDADE')));
+  await waitFor(() => expect(currentRouteName()).toBe('Community'));
+}
+
 describe('Overboarding', () => {
   it('ships three distinct, valid animations', () => {
     for (const animation of [stepOne, stepTwo, stepThree]) {
@@ -92,13 +102,7 @@ describe('Overboarding', () => {
     await waitFor(() => expect(screen.getByText('Nada por aqui!')).toBeTruthy());
 
     fireEvent.press(screen.getByText(/Aperte aqui e venha descobrir\./));
-    await waitFor(() => expect(currentRouteName()).toBe('Overboarding'));
-    expectStep(1);
-    fireEvent.press(screen.getByText('AVANÇAR'));
-    fireEvent.press(screen.getByText('AVANÇAR'));
-    await act(async () => fireEvent.press(screen.getByText('ACESSAR COMUNIDADE')));
-
-    await waitFor(() => expect(currentRouteName()).toBe('Community'));
+    await passIntroduction();
     expect(innerRoutes()).toEqual(['TabRoutes', 'Community']);
     expect(server.received('GET', '/students/community')).toHaveLength(1);
     expect(await AsyncStorage.getItem('@vrel:community')).toBe('false');
@@ -114,12 +118,7 @@ describe('Overboarding', () => {
     await openTab('Bônus');
 
     fireEvent.press(screen.getByText('Comunidade Vrel+'));
-    await waitFor(() => expect(currentRouteName()).toBe('Overboarding'));
-    expectStep(1);
-    fireEvent.press(screen.getByText('AVANÇAR'));
-    fireEvent.press(screen.getByText('AVANÇAR'));
-    await act(async () => fireEvent.press(screen.getByText('ACESSAR COMUNIDADE')));
-    await waitFor(() => expect(currentRouteName()).toBe('Community'));
+    await passIntroduction();
     expect(await AsyncStorage.getItem('@vrel:community')).toBe('false');
 
     await screen.findByText('Nada por aqui!');

@@ -7,17 +7,13 @@ import {
   pressButton,
   typeInto,
 } from '../../../../tests/support/communityFixtures';
-import { createFakeApi, type FakeApi } from '../../../../tests/support/fakeApi';
+import { fakeApiPerTest } from '../../../../tests/support/fakeApi';
 import { screen } from '../../../../tests/support/renderApp';
 
 // What the vacancy form shares with the post form is tested once, in
 // components/__tests__/MultipartFormScreen.test.tsx; here only its own fields and parts.
 
-let server: FakeApi;
-beforeEach(() => {
-  server = createFakeApi();
-});
-afterEach(() => server.close());
+const server = fakeApiPerTest();
 
 describe('ParaEmpresas', () => {
   it('masks the phone and the Instagram user name on the whole new text', async () => {

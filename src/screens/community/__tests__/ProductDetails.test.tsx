@@ -1,30 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { settings } from '../../../app/settings';
-import { createFakeApi, type FakeApi } from '../../../../tests/support/fakeApi';
+import { fakeApiPerTest } from '../../../../tests/support/fakeApi';
 import {
   currentRouteName,
   navigationRef,
   openRoute,
   renderApp,
 } from '../../../../tests/support/renderApp';
+import { kitPolygel as product } from '../../../../tests/support/communityFixtures';
 
-const product = {
-  name: 'Kit Polygel Profissional',
-  photoUrl: 'kit polygel.png',
-  originalPrice: 100,
-  currentPrice: 75,
-  quantity: 3,
-  description: 'Kit completo para alongamento.',
-  unities: ['Unidade Centro', 'Unidade Norte'],
-  paymentLink: 'https://pagamento.example.com/kit',
-};
-
-let server: FakeApi;
-beforeEach(() => {
-  server = createFakeApi();
-});
-afterEach(() => server.close());
+const server = fakeApiPerTest();
 
 async function openDetails(record: Record<string, unknown>) {
   await renderApp();

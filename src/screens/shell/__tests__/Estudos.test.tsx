@@ -4,7 +4,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { Linking } from 'react-native';
 
 import { settings } from '../../../app/settings';
-import { createFakeApi, type FakeApi } from '../../../../tests/support/fakeApi';
+import { fakeApiPerTest } from '../../../../tests/support/fakeApi';
 import { currentRouteName, navigationRef, renderApp } from '../../../../tests/support/renderApp';
 import {
   browserAt,
@@ -13,13 +13,7 @@ import {
   signIn,
 } from '../../../../tests/support/studentArea';
 
-let server: FakeApi;
-
-beforeEach(() => {
-  server = createFakeApi();
-});
-
-afterEach(() => server.close());
+const server = fakeApiPerTest();
 
 async function openSignedInHub() {
   await renderApp();

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
 import { settings } from '../../../app/settings';
-import { createFakeApi, type FakeApi } from '../../../../tests/support/fakeApi';
+import { fakeApiPerTest } from '../../../../tests/support/fakeApi';
 import { renderApp, webViewCommands } from '../../../../tests/support/renderApp';
 import {
   enterStudentArea,
@@ -13,13 +13,7 @@ import {
   signIn,
 } from '../../../../tests/support/studentArea';
 
-let server: FakeApi;
-
-beforeEach(() => {
-  server = createFakeApi();
-});
-
-afterEach(() => server.close());
+const server = fakeApiPerTest();
 
 /** What the "Bônus" tab shows right now; comes back to "Login" afterwards. */
 async function bonusFace() {

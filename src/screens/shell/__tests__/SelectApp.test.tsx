@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { settings } from '../../../app/settings';
-import { createFakeApi, type FakeApi } from '../../../../tests/support/fakeApi';
+import { fakeApiPerTest } from '../../../../tests/support/fakeApi';
 import {
   currentRouteName,
   navigationRef,
@@ -11,13 +11,7 @@ import {
 } from '../../../../tests/support/renderApp';
 import { browserAt } from '../../../../tests/support/studentArea';
 
-let server: FakeApi;
-
-beforeEach(() => {
-  server = createFakeApi();
-});
-
-afterEach(() => server.close());
+const server = fakeApiPerTest();
 
 async function openOfferings() {
   await renderApp();

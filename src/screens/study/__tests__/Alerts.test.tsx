@@ -1,15 +1,9 @@
 import { fireEvent, waitFor } from '@testing-library/react-native';
 
-import { createFakeApi, type FakeApi } from '../../../../tests/support/fakeApi';
+import { fakeApiPerTest, type FakeApi } from '../../../../tests/support/fakeApi';
 import { openRoute, renderApp, screen } from '../../../../tests/support/renderApp';
 
-let server: FakeApi;
-
-beforeEach(() => {
-  server = createFakeApi();
-});
-
-afterEach(() => server.close());
+const server = fakeApiPerTest();
 
 async function openAlerts() {
   await renderApp();

@@ -1,22 +1,13 @@
 import { act, fireEvent } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { Linking } from 'react-native';
 
-import { settings } from '../../../app/settings';
 import {
   currentRouteName,
   openRoute,
   renderApp,
   screen,
 } from '../../../../tests/support/renderApp';
-
-const host = settings.documentHostUrl.replace(/\/+$/, '');
-
-function shownTexts(): string[] {
-  return screen
-    .getAllByText(/./)
-    .filter((node) => StyleSheet.flatten(node.props.style)?.fontFamily !== 'feather')
-    .map((node) => String(node.props.children));
-}
+import { documentHost, shownTexts } from '../../../../tests/support/studyPages';
 
 describe('ExtraMaterials', () => {
   it('lists the material of course 6 and opens its PDF on the document host', async () => {
@@ -27,7 +18,7 @@ describe('ExtraMaterials', () => {
     fireEvent.press(screen.getByText('E-book polygel'));
 
     expect(Linking.openURL).toHaveBeenCalledTimes(1);
-    expect(Linking.openURL).toHaveBeenCalledWith(`${host}/polygel.pdf`);
+    expect(Linking.openURL).toHaveBeenCalledWith(`${documentHost}/polygel.pdf`);
     expect(currentRouteName()).toBe('ExtraMaterials');
   });
 

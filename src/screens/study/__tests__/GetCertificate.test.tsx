@@ -3,15 +3,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { Linking } from 'react-native';
 
-import { createFakeApi, type FakeApi } from '../../../../tests/support/fakeApi';
+import { fakeApiPerTest } from '../../../../tests/support/fakeApi';
 import { currentRouteName, openRoute, renderApp } from '../../../../tests/support/renderApp';
 import { settings } from '../../../app/settings';
 import { CLASSES_KEY } from '../../../state/CoursesProvider';
 
-let server: FakeApi;
-beforeEach(() => {
-  server = createFakeApi();
-});
+const server = fakeApiPerTest();
 
 const certificateRequests = () => server.received('POST', '/certificate');
 const nameField = () => screen.getByPlaceholderText('Digite seu nome completo');

@@ -1,20 +1,13 @@
 import { act, fireEvent } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { Linking } from 'react-native';
 
 import { openRoute, renderApp, screen } from '../../../../tests/support/renderApp';
+import { shownTexts } from '../../../../tests/support/studyPages';
 import { artAreas, artPacks } from '../orvoTemplates';
 
 const NOTICE = 'Para editar as artes disponíveis é necessário ter o aplicativo Canva.';
 const SHARE_ADDRESS =
   /^https:\/\/www\.canva\.com\/design\/[A-Za-z0-9_-]{11}\/[A-Za-z0-9_-]{22}\/(view|edit)\?[^#\s]+(#[\w-]+)?$/;
-
-// The texts on screen in order, less the icon glyphs.
-function shownTexts(): string[] {
-  return screen
-    .getAllByText(/./)
-    .filter((node) => StyleSheet.flatten(node.props.style)?.fontFamily !== 'feather')
-    .map((node) => String(node.props.children));
-}
 
 describe('OrvoMaterials', () => {
   it('shows the notice and the 11 art packs, each opening its preview address unchanged', async () => {

@@ -1,18 +1,8 @@
 import { fireEvent } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
-import { settings } from '../../../app/settings';
 import { navigationRef, openRoute, renderApp, screen } from '../../../../tests/support/renderApp';
+import { documentHost, shownTexts } from '../../../../tests/support/studyPages';
 import { courseArray } from '../orvoCourse';
-
-const host = settings.documentHostUrl.replace(/\/+$/, '');
-
-function shownTexts(): string[] {
-  return screen
-    .getAllByText(/./)
-    .filter((node) => StyleSheet.flatten(node.props.style)?.fontFamily !== 'feather')
-    .map((node) => String(node.props.children));
-}
 
 describe('OrvoSelectClass', () => {
   it('lists every module in order, each heading over its own classes, and no materials rows', async () => {
@@ -51,7 +41,7 @@ describe('OrvoSelectClass', () => {
     expect(route?.name).toBe('VideoPlayer');
     expect(route?.params).toEqual({ courseID: hyphenClass.url });
     expect(screen.getByTestId('webview').props.source).toEqual({
-      uri: `${host}/course/${hyphenClass.url}`,
+      uri: `${documentHost}/course/${hyphenClass.url}`,
     });
 
     fireEvent.press(screen.getByText('Voltar'));

@@ -1,7 +1,5 @@
-import { settings } from '../../../app/settings';
 import { openRoute, renderApp, screen } from '../../../../tests/support/renderApp';
-
-const host = settings.documentHostUrl.replace(/\/+$/, '');
+import { documentHost } from '../../../../tests/support/studyPages';
 
 interface FakeElement {
   style: Record<string, string>;
@@ -30,7 +28,7 @@ describe('SelectOrvoPlayer', () => {
   it('opens the same class page as VideoPlayer, without full-screen video', async () => {
     const view = await openPlayer('-aB3_x9Kq2Z');
 
-    expect(view.props.source).toEqual({ uri: `${host}/course/-aB3_x9Kq2Z` });
+    expect(view.props.source).toEqual({ uri: `${documentHost}/course/-aB3_x9Kq2Z` });
     expect(view.props.allowsFullscreenVideo).toBe(false);
     expect(view.props.mediaPlaybackRequiresUserAction).toBe(false);
     expect(typeof view.props.injectedJavaScript).toBe('string');

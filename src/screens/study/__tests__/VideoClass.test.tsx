@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createFakeApi, type FakeApi } from '../../../../tests/support/fakeApi';
+import { fakeApiPerTest } from '../../../../tests/support/fakeApi';
 import {
   currentRouteName,
   navigationRef,
@@ -16,12 +16,8 @@ import { classes } from '../classes';
 const course4Class2 = classes[3].classesArray[1];
 const pageOf = (record: ClassRecord) => `${settings.documentHostUrl}/course/${record.urlVideo}`;
 const stored = () => AsyncStorage.getItem(CLASSES_KEY);
+const server = fakeApiPerTest();
 const settle = () => server.settled();
-
-let server: FakeApi;
-beforeEach(() => {
-  server = createFakeApi();
-});
 const reportsAccepted = () => server.on('POST', '/reports').reply(201, {});
 
 function post(text: string, url: string) {

@@ -7,8 +7,7 @@ import {
   renderApp,
   screen,
 } from '../../../../tests/support/renderApp';
-
-const host = settings.documentHostUrl.replace(/\/+$/, '');
+import { documentHost } from '../../../../tests/support/studyPages';
 
 describe('VideoPlayer', () => {
   it.each([
@@ -19,7 +18,7 @@ describe('VideoPlayer', () => {
     await openRoute('VideoPlayer', { courseID: id });
 
     const view = screen.getByTestId('webview');
-    expect(view.props.source).toEqual({ uri: `${host}/course/${id}` });
+    expect(view.props.source).toEqual({ uri: `${documentHost}/course/${id}` });
     expect(view.props.allowsFullscreenVideo).toBe(true);
     expect(view.props.mediaPlaybackRequiresUserAction).toBe(false);
     expect(view.props.injectedJavaScript).toBeUndefined();

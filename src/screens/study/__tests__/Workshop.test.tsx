@@ -1,10 +1,8 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { settings } from '../../../app/settings';
 import { openRoute, renderApp, screen } from '../../../../tests/support/renderApp';
-
-const host = settings.documentHostUrl.replace(/\/+$/, '');
+import { documentHost } from '../../../../tests/support/studyPages';
 
 describe('Workshop', () => {
   it('opens the workshop page with full-screen video and unlocks the orientation once', async () => {
@@ -12,7 +10,7 @@ describe('Workshop', () => {
     await openRoute('Workshop');
 
     const view = screen.getByTestId('webview');
-    expect(view.props.source).toEqual({ uri: `${host}/workshop/select` });
+    expect(view.props.source).toEqual({ uri: `${documentHost}/workshop/select` });
     expect(view.props.allowsFullscreenVideo).toBe(true);
     expect(view.props.mediaPlaybackRequiresUserAction).toBe(false);
     expect(view.props.injectedJavaScript).toBeUndefined();
@@ -32,6 +30,8 @@ describe('Workshop', () => {
     await openRoute('Workshop');
     await act(async () => {});
 
-    expect(screen.getByTestId('webview').props.source).toEqual({ uri: `${host}/workshop/select` });
+    expect(screen.getByTestId('webview').props.source).toEqual({
+      uri: `${documentHost}/workshop/select`,
+    });
   });
 });

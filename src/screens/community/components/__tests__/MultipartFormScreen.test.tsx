@@ -14,14 +14,10 @@ import {
   pressButton,
   valuesOf,
 } from '../../../../../tests/support/communityFixtures';
-import { createFakeApi, type FakeApi } from '../../../../../tests/support/fakeApi';
+import { fakeApiPerTest, type FakeApi } from '../../../../../tests/support/fakeApi';
 import { currentRouteName } from '../../../../../tests/support/renderApp';
 
-let server: FakeApi;
-beforeEach(() => {
-  server = createFakeApi();
-});
-afterEach(() => server.close());
+const server = fakeApiPerTest();
 
 const emptied = (form: FormUnderTest) => Object.fromEntries(form.placeholders.map((p) => [p, '']));
 
