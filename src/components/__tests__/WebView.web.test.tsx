@@ -51,8 +51,8 @@ class Page {
     return new URL(this.url).origin === APP;
   }
 
-  /** A new document arrives in the frame (a load, or a redirect's end). */
-  arrive(url: string) {
+  /** A new document arrives in the frame (a load, or a redirect's end), loaded or not yet. */
+  arrive(url: string, loaded = true) {
     const previous = this.window;
     if (previous) previous.dispatchEvent(new Event('pagehide'));
     this.url = url;
@@ -80,6 +80,7 @@ class Page {
       open: () => null,
     });
     this.window = win;
+    if (!loaded) return;
     act(() => {
       this.frame.dispatchEvent(new Event('load'));
     });
@@ -212,6 +213,22 @@ describe('the web browser view', () => {
     // Refused before anything loads: no hostile document ever reached the frame.
     expect(page.arrived).toEqual([START, `${APP}/course/aula-3`]);
     expect(handedOver()).toEqual([]);
+  });
+
+  it('keeps a page to the rule from the moment it arrives, before its load event', () => {
+    jest.useFakeTimers();
+    try {
+      const { page } = show(localRule);
+      // The page is there but still loading (its pictures, say) when the student taps.
+      page.arrive(`${APP}/course/aula-2`, false);
+      act(() => jest.advanceTimersByTime(20));
+      page.click(ELSEWHERE);
+      page.click('/course/aula-3');
+      expect(page.arrived).toEqual([START, `${APP}/course/aula-2`, `${APP}/course/aula-3`]);
+      expect(page.pushed).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('puts a frame that lands on a refused page back on its last allowed page', () => {
