@@ -55,17 +55,23 @@ function frameAt(part) {
   return page.frames().find((frame) => frame !== page.mainFrame() && frame.url().includes(part));
 }
 
-// Chromium updates `history.length` a moment after a same-document navigation commits, so
-// read it once it has held still for half a second.
+// The browser's own list of history entries (the page's `history.length` can lag behind it
+// while a frame of another process commits), read once it has held still for half a second.
 async function historyLength() {
-  let last = await page.evaluate(() => history.length);
-  for (let still = 0; still < 5;) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    const now = await page.evaluate(() => history.length);
-    still = now === last ? still + 1 : 0;
-    last = now;
+  const browser = await page.context().newCDPSession(page);
+  const entries = async () => (await browser.send('Page.getNavigationHistory')).entries.length;
+  try {
+    let last = await entries();
+    for (let still = 0; still < 5;) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      const now = await entries();
+      still = now === last ? still + 1 : 0;
+      last = now;
+    }
+    return last;
+  } finally {
+    await browser.detach();
   }
-  return last;
 }
 
 async function waitUntil(check, what, timeout = 20_000) {
