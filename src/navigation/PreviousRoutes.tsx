@@ -11,7 +11,7 @@ import Kestrelle from '../screens/community/Kestrelle';
 import Market from '../screens/community/Market';
 import BaixarMateriais from '../screens/study/BaixarMateriais';
 import { linking } from './linking';
-import { StackRoutes } from './StackRoutes';
+import StudentArea from './StudentArea';
 import type { RootParamList } from './types';
 
 const Stack = createStackNavigator<RootParamList>();
@@ -34,7 +34,7 @@ export function PreviousRoutes() {
         <Stack.Screen name="VrelOptions" component={VrelOptions} />
         <Stack.Screen name="BaixarMateriais" component={BaixarMateriais} />
         <Stack.Screen name="Market" component={Market} />
-        <Stack.Screen name="StackRoutes" component={StackRoutes} />
+        <Stack.Screen name="StackRoutes" component={StudentArea} />
       </Stack.Navigator>
     </NavigationContainer>
   );
