@@ -5,6 +5,8 @@ import {
 } from '@react-navigation/native';
 
 import { classes } from '../screens/study/classes';
+import { courseById } from '../screens/study/courses';
+import { isVideoId } from '../screens/study/videoAddress';
 import type { ClassRecord } from '../state/records';
 import type { RootParamList } from './types';
 
@@ -14,10 +16,7 @@ import type { RootParamList } from './types';
 // course, a catalogue class, a video id. Addresses and records handed over by the server
 // (a payment page, a product, an outside page) never come from the address bar.
 
-const VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;
-
-const courseId = (value: unknown) => classes.some((course) => course.id === value);
-const videoId = (value: unknown) => typeof value === 'string' && VIDEO_ID.test(value);
+const courseId = (value: unknown) => courseById(value) !== undefined;
 const classRecord = (value: unknown) =>
   classes.some((course) => course.classesArray.some((item) => item === value));
 
@@ -37,8 +36,8 @@ const ADDRESS_PARAMS: Record<string, (params: Record<string, unknown>) => boolea
   GetCertificate: (params) => courseId(params.courseID),
   ExtraMaterials: (params) => courseId(params.courseID),
   VideoClass: (params) => classRecord(params.classSelected),
-  VideoPlayer: (params) => videoId(params.courseID),
-  SelectOrvoPlayer: (params) => videoId(params.courseID),
+  VideoPlayer: (params) => isVideoId(params.courseID),
+  SelectOrvoPlayer: (params) => isVideoId(params.courseID),
 };
 
 /** Routes that cannot be opened again from an address: their parameters came from elsewhere. */
