@@ -4,7 +4,7 @@ import React, { forwardRef, useCallback } from 'react';
 import RNWebView from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { admitNavigation, allowedStart, type WebViewProps } from './webViewRule';
+import { admitNavigation, allowedStart, type WebViewProps } from '../services/browser/webViewRule';
 
 export type { WebViewMessageEvent, WebViewNavigation } from 'react-native-webview';
 export type {
@@ -12,7 +12,7 @@ export type {
   WebViewNavigationEvent,
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
-export type { WebViewProps } from './webViewRule';
+export type { WebViewProps } from '../services/browser/webViewRule';
 
 /** What a screen's ref holds: the view's commands (goBack, reload...). */
 export type WebViewHandle = RNWebView;

@@ -14,11 +14,11 @@ import type {
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { reaches, type BrowserRule } from '../services/browserRules';
-import { admitNavigation, allowedStart, type WebViewProps } from './webViewRule';
+import { reaches, type BrowserRule } from '../services/browser/browserRules';
+import { admitNavigation, allowedStart, type WebViewProps } from '../services/browser/webViewRule';
 
 export type { WebViewMessageEvent, WebViewNavigation } from 'react-native-webview';
-export type { WebViewProps } from './webViewRule';
+export type { WebViewProps } from '../services/browser/webViewRule';
 export type WebViewHandle = WebViewCommands;
 export type {
   WebViewErrorEvent,

@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 
 import { settings } from '../../src/app/settings';
-import { outsideDestinations } from '../../src/services/browserRules';
-import { openExternal } from '../../src/services/openExternal';
+import { outsideDestinations } from '../../src/services/browser/browserRules';
+import { openExternal } from '../../src/services/browser/openExternal';
 import { classes } from '../../src/screens/study/classes';
 import { fakeApiPerTest } from '../support/fakeApi';
 import { currentRouteName, openRoute, renderApp } from '../support/renderApp';

@@ -5,7 +5,7 @@ import { LoadingView } from '../../../components/LoadingView';
 import { settings } from '../../../app/settings';
 import { BrowserPage } from '../../../components/BrowserPage';
 import { LoginRequired } from '../../../components/LoginRequired';
-import { browserRules } from '../../../services/browserRules';
+import { browserRules } from '../../../services/browser/browserRules';
 import { showRequestFailure } from '../../../services/banners';
 import { type ApiResult, getCategories, getProducts } from '../../../services/schoolApi';
 import { useInfos } from '../../../state/RewardsProvider';

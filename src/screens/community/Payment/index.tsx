@@ -4,7 +4,7 @@ import React, { useEffect } from 'react';
 import { BrowserPage } from '../../../components/BrowserPage';
 import type { StackParamList } from '../../../navigation/types';
 import { showRequestFailure } from '../../../services/banners';
-import { paymentRule } from '../../../services/browserRules';
+import { paymentRule } from '../../../services/browser/browserRules';
 import { isSecurePaymentLink } from './paymentLink';
 
 export default function Payment() {

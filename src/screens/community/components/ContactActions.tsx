@@ -6,8 +6,8 @@ import InstagramIcon from '../../../illustrations/InstagramIcon';
 import ShareIcon from '../../../illustrations/ShareIcon';
 import WhatsappIcon from '../../../illustrations/WhatsappIcon';
 import { instagramUrl, whatsappUrl } from '../../../services/addresses';
-import { outsideDestinations } from '../../../services/browserRules';
-import { openExternal } from '../../../services/openExternal';
+import { outsideDestinations } from '../../../services/browser/browserRules';
+import { openExternal } from '../../../services/browser/openExternal';
 import { ContactRow, SquadButton } from './styles';
 
 interface ContactActionsProps {

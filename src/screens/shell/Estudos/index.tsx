@@ -25,8 +25,8 @@ import {
   TextArea,
   Underline,
 } from './styles';
-import { outsideDestinations } from '../../../services/browserRules';
-import { openExternal } from '../../../services/openExternal';
+import { outsideDestinations } from '../../../services/browser/browserRules';
+import { openExternal } from '../../../services/browser/openExternal';
 
 interface FeatureCardProps {
   title: string;

@@ -3,7 +3,7 @@ import React from 'react';
 
 import type { RootParamList } from '../../../navigation/types';
 import { BrowserPage } from '../../../components/BrowserPage';
-import { browserRules } from '../../../services/browserRules';
+import { browserRules } from '../../../services/browser/browserRules';
 
 export default function ExternalLink() {
   const route = useRoute<RouteProp<RootParamList, 'ExternalLink'>>();

@@ -6,7 +6,7 @@ import WebView, { type WebViewHandle, type WebViewNavigation } from '../../../co
 import { useTheme } from 'styled-components/native';
 
 import { settings } from '../../../app/settings';
-import { browserRules } from '../../../services/browserRules';
+import { browserRules } from '../../../services/browser/browserRules';
 import { registerPushToken } from '../../../services/schoolApi';
 import { useInfos } from '../../../state/RewardsProvider';
 import { BackControl, BackText, browserStyle, Container, LoadingOverlay, TopBar } from './styles';

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { settings } from '../../../app/settings';
 import { BrowserPage } from '../../../components/BrowserPage';
-import { browserRules } from '../../../services/browserRules';
+import { browserRules } from '../../../services/browser/browserRules';
 
 export default function Proesc() {
   return (

@@ -2,8 +2,8 @@ import React from 'react';
 
 import { settings } from '../../../app/settings';
 import { Header } from '../../../components/Header';
-import { outsideDestinations } from '../../../services/browserRules';
-import { openExternal } from '../../../services/openExternal';
+import { outsideDestinations } from '../../../services/browser/browserRules';
+import { openExternal } from '../../../services/browser/openExternal';
 import { LinkRow } from '../components/ListRow';
 import { Container, CourseContainer } from '../components/pageParts';
 

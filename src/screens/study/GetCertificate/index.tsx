@@ -30,8 +30,8 @@ import {
   TextBlock,
   Title,
 } from './styles';
-import { outsideDestinations } from '../../../services/browserRules';
-import { openExternal } from '../../../services/openExternal';
+import { outsideDestinations } from '../../../services/browser/browserRules';
+import { openExternal } from '../../../services/browser/openExternal';
 
 // Eleven random digits for each request: the server wants the field, not the student's CPF.
 function randomCpf(): string {

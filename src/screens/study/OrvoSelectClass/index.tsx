@@ -4,8 +4,8 @@ import { useTheme } from 'styled-components/native';
 
 import { useStudentNavigation } from '../../../navigation/useScreenNavigation';
 import { Header } from '../../../components/Header';
-import { outsideDestinations } from '../../../services/browserRules';
-import { openExternal } from '../../../services/openExternal';
+import { outsideDestinations } from '../../../services/browser/browserRules';
+import { openExternal } from '../../../services/browser/openExternal';
 import { courseArray, type ModuleClassMaterial } from '../orvoCourse';
 import { LinkRow } from '../components/ListRow';
 import { Container, Content } from '../components/pageParts';

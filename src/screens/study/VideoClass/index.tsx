@@ -8,7 +8,7 @@ import { useTheme } from 'styled-components/native';
 import { Header } from '../../../components/Header';
 import { NoticeText } from '../../../components/Notice';
 import type { StackParamList } from '../../../navigation/types';
-import { browserRules, reaches } from '../../../services/browserRules';
+import { browserRules, reaches } from '../../../services/browser/browserRules';
 import { reportWatchedClass } from '../../../services/schoolApi';
 import { useCourses } from '../../../state/CoursesProvider';
 import type { ClassRecord } from '../../../state/records';

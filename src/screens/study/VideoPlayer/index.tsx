@@ -3,7 +3,7 @@ import React from 'react';
 
 import type { StackParamList } from '../../../navigation/types';
 import { BrowserPage } from '../../../components/BrowserPage';
-import { browserRules } from '../../../services/browserRules';
+import { browserRules } from '../../../services/browser/browserRules';
 import { classPageUrl } from '../videoAddress';
 
 export default function VideoPlayer() {

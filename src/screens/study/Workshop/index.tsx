@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 
 import { documentUrl } from '../../../services/addresses';
 import { BrowserPage } from '../../../components/BrowserPage';
-import { browserRules } from '../../../services/browserRules';
+import { browserRules } from '../../../services/browser/browserRules';
 
 const workshopAddress = documentUrl('/workshop/select');
 

@@ -4,8 +4,8 @@ import styled, { useTheme } from 'styled-components/native';
 
 import { du } from '../../../app/responsive';
 import { noticeRow, NoticeText } from '../../../components/Notice';
-import { outsideDestinations } from '../../../services/browserRules';
-import { openExternal } from '../../../services/openExternal';
+import { outsideDestinations } from '../../../services/browser/browserRules';
+import { openExternal } from '../../../services/browser/openExternal';
 import type { ArtLink } from '../orvoTemplates';
 import { LinkRow } from './ListRow';
 

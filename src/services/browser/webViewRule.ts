@@ -1,7 +1,7 @@
 import type { WebViewProps as RNWebViewProps } from 'react-native-webview';
 
-import { judge, reaches, webAddress, type BrowserRule } from '../services/browserRules';
-import { openExternal } from '../services/openExternal';
+import { judge, reaches, webAddress, type BrowserRule } from './browserRules';
+import { openExternal } from './openExternal';
 
 // Frames inside a page (an embedded player) may show web pages and blank documents;
 // nothing they ask for ever leaves the app.

@@ -1,4 +1,13 @@
-import { settings } from '../app/settings';
+// What each browser view may load and what may leave the app, on phones and on the web.
+//
+// On the phone every navigation of every frame reaches the rule before it happens. The web
+// build can enforce less once its frame shows a page of another origin: that page's address
+// is private, its own navigations (scripts, redirects, form posts) are no longer seen one by
+// one, and the app only learns that the frame moved. What still holds there is what the
+// browser enforces by itself: the sandbox (no top navigation, no popups) and the app page's
+// `frame-src` policy (server/), which keeps the frame on web pages of the allowed origins.
+
+import { settings } from '../../app/settings';
 
 /**
  * Where an address may go: exact origins ("https://host" or "https://host:port"), or a
