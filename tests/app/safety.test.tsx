@@ -97,12 +97,49 @@ async function open(route: string, params?: object) {
 }
 
 const origin = (address: string) => new URL(address).origin;
+
+// Where a payment page, the school's site, Proesc or the shop may send the student.
+const freeAddresses = {
+  'bank pages': [
+    'https://acs.bancodobrasil.com.br/3ds/desafio?transacao=8f2c',
+    'https://www.itau.com.br/cartoes/verificacao#etapa-2',
+    'https://secure5.arcot.com:443/acspage/cap?RID=35',
+    'https://www.mercadopago.com.br/checkout/v1/redirect?pref_id=1',
+  ],
+  'other secure sites': [
+    'https://www.facebook.com/vrelmont/',
+    'https://wa.me/5511999999999',
+    'https://exemplo.org:8443/caminho?x=1',
+    'HTTPS://WWW.EXEMPLO.ORG/',
+  ],
+  cleartext: [
+    'http://acs.bancodobrasil.com.br/3ds/desafio',
+    'http://www.vrelmont.com.br/halvern/',
+    'HTTP://exemplo.org/',
+    'http://10.0.0.1/',
+  ],
+  'app schemes': [
+    'intent://pagar#Intent;scheme=https;package=com.evil;end',
+    'whatsapp://send?phone=5511999999999',
+    'market://details?id=com.evil',
+    'bancodobrasil://pix?valor=10',
+    'tel:+5511999999999',
+    'mailto:aluno@vrelmont.com.br',
+    'javascript:alert(1)',
+    'data:text/html,<b>oi</b>',
+    'file:///data/data/com.vrelmont/x',
+    'ws://exemplo.org/',
+  ],
+  'raw strings': ['pagamento aprovado', 'www.vrelmont.com.br/halvern/', '//exemplo.org/', ''],
+};
 const classRecord = classes[6].classesArray[0];
 const classPage = `${settings.documentHostUrl}/course/${classRecord.urlVideo}`;
 const payment = 'https://pagamento.vrelmont.com.br/checkout/escova';
 
+type Screen = [string, () => Promise<void>, string, string];
+
 // Screen, how it is reached, its start address, and the origin it stays on.
-const screens: [string, () => Promise<void>, string, string][] = [
+const keptScreens: Screen[] = [
   [
     'the portal tab',
     async () => {
@@ -111,19 +148,6 @@ const screens: [string, () => Promise<void>, string, string][] = [
     },
     settings.portalLoginUrl,
     origin(settings.portalLoginUrl),
-  ],
-  ['Proesc', () => open('Proesc'), settings.proescLoginUrl, origin(settings.proescLoginUrl)],
-  [
-    'the school site',
-    () => open('AppRedirect'),
-    settings.schoolSiteUrl,
-    origin(settings.schoolSiteUrl),
-  ],
-  [
-    'ExternalLink',
-    () => open('ExternalLink', { link: `${settings.schoolSiteUrl}halvern/` }),
-    `${settings.schoolSiteUrl}halvern/`,
-    origin(settings.schoolSiteUrl),
   ],
   [
     'the class player',
@@ -149,6 +173,23 @@ const screens: [string, () => Promise<void>, string, string][] = [
     `${settings.documentHostUrl}/workshop/select`,
     origin(settings.documentHostUrl),
   ],
+];
+
+// Screens that show any secure web page: their start address and its origin.
+const freeScreens: Screen[] = [
+  ['Proesc', () => open('Proesc'), settings.proescLoginUrl, origin(settings.proescLoginUrl)],
+  [
+    'the school site',
+    () => open('AppRedirect'),
+    settings.schoolSiteUrl,
+    origin(settings.schoolSiteUrl),
+  ],
+  [
+    'ExternalLink',
+    () => open('ExternalLink', { link: `${settings.schoolSiteUrl}halvern/` }),
+    `${settings.schoolSiteUrl}halvern/`,
+    origin(settings.schoolSiteUrl),
+  ],
   [
     'the shop',
     async () => {
@@ -165,7 +206,7 @@ const screens: [string, () => Promise<void>, string, string][] = [
   ['the payment page', () => open('Payment', { url: payment }), payment, origin(payment)],
 ];
 
-describe.each(screens)('%s', (_, openScreen, start, own) => {
+describe.each(keptScreens)('%s', (_, openScreen, start, own) => {
   const table = hostile(own);
 
   it('loads only its own origin and lets nothing leave', async () => {
@@ -173,6 +214,29 @@ describe.each(screens)('%s', (_, openScreen, start, own) => {
     const all = [...table.own, ...table.elsewhere, ...table.credentials, ...table.schemes];
     expect(tryAll(start, all)).toEqual({ loaded: table.own, handedOver: [] });
   });
+});
+
+describe.each(freeScreens)('%s', (_, openScreen, start, own) => {
+  const table = hostile(own);
+
+  it('loads any secure page and lets nothing leave', async () => {
+    await openScreen();
+    const all = [...table.own, ...table.elsewhere, ...table.credentials, ...table.schemes];
+    expect(tryAll(start, all)).toEqual({
+      loaded: [...table.own, ...table.elsewhere.filter((url) => url.startsWith('https:'))],
+      handedOver: [],
+    });
+  });
+
+  it.each(Object.entries(freeAddresses))('%s', async (kind, addresses) => {
+    await openScreen();
+    const shown = kind === 'bank pages' || kind === 'other secure sites';
+    expect(tryAll(start, addresses)).toEqual({ loaded: shown ? addresses : [], handedOver: [] });
+  });
+});
+
+describe.each([...keptScreens, ...freeScreens])('%s', (_, openScreen, start, own) => {
+  const table = hostile(own);
 
   it('lets frames inside the page show web pages only, and nothing leave', async () => {
     await openScreen();
@@ -221,26 +285,33 @@ describe('the Vrel+ screen', () => {
   });
 });
 
-describe('ExternalLink', () => {
-  it('shows no browser for an address its rule refuses', async () => {
-    const table = hostile(origin(settings.schoolSiteUrl));
-    const refused = [...table.elsewhere, ...table.credentials, 'javascript:alert(1)'];
-    for (const link of refused) {
-      await open('ExternalLink', { link });
+// The start address of the two screens that take one from their caller.
+describe.each([
+  ['ExternalLink', (address: string) => open('ExternalLink', { link: address })],
+  ['the payment page', (address: string) => open('Payment', { url: address })],
+])('%s opened with', (_, openWith) => {
+  const table = hostile(origin(settings.schoolSiteUrl));
+
+  it.each(Object.entries(freeAddresses))('%s', async (kind, addresses) => {
+    const shown: string[] = [];
+    for (const address of addresses) {
+      await openWith(address);
+      const view = screen.queryByTestId('webview');
+      if (view) shown.push(view.props.source.uri);
+      screen.unmount();
+    }
+    const secure = kind === 'bank pages' || kind === 'other secure sites';
+    expect(shown).toEqual(secure ? addresses : []);
+    expect(handedOver()).toEqual([]);
+  });
+
+  it('shows no browser for an address with credentials', async () => {
+    for (const address of table.credentials) {
+      await openWith(address);
       expect(screen.queryByTestId('webview')).toBeNull();
       screen.unmount();
     }
   });
-});
-
-describe('the payment page', () => {
-  it.each(['http://pagamento.vrelmont.com.br/checkout', 'intent://pay#Intent;end', 'javascript:1'])(
-    'shows no browser for %j',
-    async (url) => {
-      await open('Payment', { url });
-      expect(screen.queryByTestId('webview')).toBeNull();
-    },
-  );
 });
 
 describe('addresses from server text', () => {
@@ -310,6 +381,13 @@ describe('the opener', () => {
       expect(opened).toEqual(table.own);
       expect(handedOver()).toEqual(table.own);
     });
+  });
+
+  it.each(Object.entries(freeAddresses))('hands none of the %s outside', (_, addresses) => {
+    for (const allowed of Object.values(outsideDestinations)) {
+      expect(addresses.filter((url) => openExternal(url, allowed))).toEqual([]);
+    }
+    expect(handedOver()).toEqual([]);
   });
 
   it('refuses what is not text, and survives the system refusing or throwing', async () => {

@@ -76,14 +76,26 @@ const origins = (...addresses: string[]): Destinations =>
 const documentHost = origins(settings.documentHostUrl);
 const proescHost = origins(settings.proescLoginUrl, settings.proescChooseUrl);
 
+// The settings allow cleartext only on this machine: in the web build against the local
+// school server every page is on that server's own http origin.
+const localServer = origins(
+  settings.apiBaseUrl,
+  settings.schoolSiteUrl,
+  settings.proescLoginUrl,
+  settings.shopHomeUrl,
+).filter((origin) => origin.startsWith('http:'));
+
+/** Any secure web page (and the local school server's own pages); nothing leaves the app. */
+const anyWebPage: BrowserRule = { load: ['https:', ...new Set(localServer)] };
+
 /** Each screen's rule. */
 export const browserRules = {
   /** The portal tab: the portal and Proesc, where a sign-in may land. */
   portal: { load: origins(settings.portalLoginUrl, settings.portalHomeUrl, ...proescHost) },
-  proesc: { load: proescHost },
-  schoolSite: { load: origins(settings.schoolSiteUrl) },
-  /** Its one caller opens a page of the school's website. */
-  externalLink: { load: origins(settings.schoolSiteUrl) },
+  proesc: anyWebPage,
+  schoolSite: anyWebPage,
+  /** It shows whatever web page its caller gives it. */
+  externalLink: anyWebPage,
   /** Every web address but the home is also opened outside; the view goes on with it. */
   vrelPlus: {
     load: ['https:', ...origins(settings.vrelPlusHomeUrl)],
@@ -92,14 +104,10 @@ export const browserRules = {
   classPlayer: { load: documentHost },
   player: { load: documentHost },
   workshop: { load: documentHost },
-  shop: { load: origins(settings.shopHomeUrl) },
+  shop: anyWebPage,
+  /** The payment page moves on to its bank's own pages (a card check, a bank sign-in). */
+  payment: anyWebPage,
 } satisfies Record<string, BrowserRule>;
-
-/** The payment page stays on the secure host of the product's own payment link. */
-export function paymentRule(link: unknown): BrowserRule {
-  const url = webAddress(link);
-  return { load: url?.protocol === 'https:' ? [url.origin] : [] };
-}
 
 /** What each caller of the opener may hand to the system. */
 export const outsideDestinations = {

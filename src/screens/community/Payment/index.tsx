@@ -4,7 +4,7 @@ import React, { useEffect } from 'react';
 import { BrowserPage } from '../../../components/BrowserPage';
 import type { StackParamList } from '../../../navigation/types';
 import { showRequestFailure } from '../../../services/banners';
-import { paymentRule } from '../../../services/browser/browserRules';
+import { browserRules } from '../../../services/browser/browserRules';
 import { isSecurePaymentLink } from './paymentLink';
 
 export default function Payment() {
@@ -19,7 +19,7 @@ export default function Payment() {
   return (
     <BrowserPage
       address={secure ? url : undefined}
-      rule={paymentRule(url)}
+      rule={browserRules.payment}
       allowsFullscreenVideo
       mediaPlaybackRequiresUserAction={false}
     />

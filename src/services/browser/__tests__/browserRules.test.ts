@@ -1,4 +1,4 @@
-import { browserRules, outsideDestinations, paymentRule, type BrowserRule } from '../browserRules';
+import { browserRules, outsideDestinations, type BrowserRule } from '../browserRules';
 
 // A destination is compared as a whole text with an address's origin or its scheme: a
 // path, a closing "/" or capitals in it would silently match nothing.
@@ -18,7 +18,6 @@ const destinations: [string, readonly string[]][] = [
     `rule ${name}`,
     ruleEntries(rule),
   ]),
-  ['the payment rule', ruleEntries(paymentRule('https://pagamento.example.com.br/x'))],
   ...Object.entries(outsideDestinations).map(([name, to]): [string, readonly string[]] => [
     `opener ${name}`,
     to,
