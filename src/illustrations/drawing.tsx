@@ -68,7 +68,7 @@ function drawShapes(paints: readonly Paint[], shapes: Shapes) {
  */
 export function drawing({ width, height, viewBox, paints, shapes, gradients }: Drawing) {
   let drawn: ReactElement[] | undefined;
-  return function Picture(props: SvgProps) {
+  return function SvgComponent(props: SvgProps) {
     drawn ??= [...(gradients ? [drawGradients(gradients)] : []), ...drawShapes(paints, shapes)];
     return createElement(Svg, { width, height, viewBox, fill: 'none', ...props }, ...drawn);
   };

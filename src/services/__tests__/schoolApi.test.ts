@@ -46,7 +46,10 @@ describe('school API reads each reply shape once', () => {
       'GET',
       '/students/alerts',
       [null, 'x', [1], { title: 7, text: { a: 1 } }],
-      [{ key: 'at:0', title: '7', text: '' }],
+      [
+        { key: 'at:0', title: '', text: '' },
+        { key: 'at:1', title: '7', text: '' },
+      ],
     ],
     ['jobs: not a list', getJobs, 'GET', '/jobs', 'Bad gateway', undefined],
     ['community: an empty list', getCommunityPosts, 'GET', '/students/community', [], []],

@@ -98,7 +98,7 @@ export function requestCertificate(request: CertificateRequest) {
   );
 }
 
-/** The notices for students; anything but a list of records reads as no notices. */
+/** The notices for students; anything but a list reads as no notices. */
 export function getNotices() {
   return send('GET', '/students/alerts', readWith(toNotices));
 }

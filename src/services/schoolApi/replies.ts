@@ -89,9 +89,14 @@ export function toJobPosts(body: unknown): JobPost[] | undefined {
   }));
 }
 
-/** Anything but a list of records is treated as no notices. */
+/**
+ * Anything but a list is treated as no notices. An entry that is itself a list is kept as
+ * a row with empty texts; other entries that are no record (null, a number, a text) go.
+ */
 export function toNotices(body: unknown): Notice[] {
-  return (keyedRecords(body) ?? []).map(({ key, record: r }) => ({
+  if (!Array.isArray(body)) return [];
+  const entries = body.filter((entry): entry is Raw => isRecord(entry) || Array.isArray(entry));
+  return withKeys(entries).map(({ key, record: r }) => ({
     key,
     title: fieldText(r.title),
     text: fieldText(r.text),

@@ -5,7 +5,7 @@ import { LoadingView } from '../../../components/LoadingView';
 import { Header } from '../../../components/Header';
 import { showRequestFailure } from '../../../services/banners';
 import { getNotices, type Notice } from '../../../services/schoolApi';
-import { AlertContainer, Container, EmptyContainer, TextRegular, TextSemibold } from './styles';
+import { AlertContainer, Container, ContainerLoading, TextRegular, TextSemibold } from './styles';
 
 const noticeKey = (notice: Notice) => notice.key;
 
@@ -14,10 +14,10 @@ const listContent = { flexGrow: 1 };
 
 function EmptyNotices() {
   return (
-    <EmptyContainer>
+    <ContainerLoading>
       <TextSemibold>Nada por aqui!</TextSemibold>
       <TextRegular>Nenhum aviso disponível</TextRegular>
-    </EmptyContainer>
+    </ContainerLoading>
   );
 }
 
@@ -37,7 +37,11 @@ export default function Alerts() {
   }, []);
 
   if (loading) {
-    return <LoadingView />;
+    return (
+      <ContainerLoading>
+        <LoadingView bare />
+      </ContainerLoading>
+    );
   }
 
   return (

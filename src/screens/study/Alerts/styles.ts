@@ -2,8 +2,8 @@ import styled from 'styled-components/native';
 
 import { du } from '../../../app/responsive';
 
-// The empty placeholder, centred in the list area.
-export const EmptyContainer = styled.View`
+// The loading view and the empty placeholder: centred in the whole area.
+export const ContainerLoading = styled.View`
   flex: 1;
   background-color: ${({ theme }) => theme.colors.background};
   padding: ${du(24)}px;

@@ -1,7 +1,9 @@
 import { fireEvent, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { fakeApiPerTest, type FakeApi } from '../../../../tests/support/fakeApi';
 import { openRoute, renderApp, screen } from '../../../../tests/support/renderApp';
+import * as alertStyles from '../Alerts/styles';
 
 const server = fakeApiPerTest();
 
@@ -42,6 +44,26 @@ describe('Alerts', () => {
     await waitFor(() => expect(screen.getByText('Só o texto')).toBeTruthy());
     expect(screen.getByText('Só o título')).toBeTruthy();
     expect(screen.queryByText(/undefined|null/)).toBeNull();
+  });
+
+  it('keeps a notice that is itself a list, as a row with empty texts', async () => {
+    server
+      .on('GET', '/students/alerts')
+      .reply(200, [
+        { id: 1, title: 'Primeiro', text: 'a' },
+        ['uma', 'lista'],
+        { id: 2, title: 'Último', text: 'b' },
+      ]);
+    await openAlerts();
+
+    await waitFor(() => expect(screen.getByText('Último')).toBeTruthy());
+    const lines = screen.UNSAFE_getAllByType(Text).map((text) => text.props.children);
+    const rows = lines.slice(lines.indexOf('Primeiro'));
+    expect(rows).toEqual(['Primeiro', 'a', '', '', 'Último', 'b']);
+  });
+
+  it('draws its loading view and empty placeholder in ContainerLoading', () => {
+    expect(Object.keys(alertStyles)).toEqual(expect.arrayContaining(['ContainerLoading']));
   });
 
   it('shows the spinner alone while the request runs', async () => {
