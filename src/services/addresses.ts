@@ -13,13 +13,13 @@ function segment(name: string): string | undefined {
 }
 
 /**
- * A file the app API's host serves, or nothing for a name of dots alone. The server-given
- * name is one encoded path segment, so "/", "?", "#" or an encoded "%2e%2e" in it cannot
- * point at another resource.
+ * A file the app API's host serves, or nothing when the file's whole name (suffix included)
+ * is dots alone. The server-given name is one encoded path segment, so "/", "?", "#" or an
+ * encoded "%2e%2e" in it cannot point at another resource.
  */
 export function apiFileUrl(folder: ApiFolder, name: string, suffix = ''): string | undefined {
-  const file = name === '' ? undefined : segment(name);
-  return file === undefined ? undefined : `${apiRoot}/${folder}/${file}${suffix}`;
+  const file = name === '' ? undefined : segment(name + suffix);
+  return file === undefined ? undefined : `${apiRoot}/${folder}/${file}`;
 }
 
 /** A document on the school's document host, at a fixed path of the app's own. */

@@ -27,7 +27,25 @@ describe('apiFileUrl', () => {
   // "." and ".." are steps of the path to every URL reader: such a name is no file at all.
   it.each(['', '.', '..', '...'])('%j names no file', (name) => {
     expect(apiFileUrl('community', name)).toBeUndefined();
-    expect(apiFileUrl('certificates', name, '.pdf')).toBeUndefined();
+  });
+
+  // The suffix is part of the file's one segment: "..pdf" is a name, not a step.
+  it.each([
+    ['.', '..pdf'],
+    ['..', '...pdf'],
+    ['...', '....pdf'],
+  ])('%j with its suffix names the file %j in its folder', (name, file) => {
+    const address = apiFileUrl('certificates', name, '.pdf');
+    expect(address).toBe(`${root}/certificates/${file}`);
+    expect(new URL(address ?? '').pathname).toBe(`/certificates/${file}`);
+  });
+
+  it.each([
+    ['', '.pdf'],
+    ['.', '.'],
+    ['', '..'],
+  ])('%j with the suffix %j names no file', (name, suffix) => {
+    expect(apiFileUrl('certificates', name, suffix)).toBeUndefined();
   });
 
   it.each(['%2e%2e', '%2e', '.%2e', '%2E%2E%2Fadmin'])('%j stays inside its folder', (name) => {

@@ -92,6 +92,21 @@ describe('certificate', () => {
     );
   });
 
+  it.each([
+    ['.', '..pdf'],
+    ['..', '...pdf'],
+  ])('opens the certificate named %j as the file %j of its folder', async (fileName, file) => {
+    server.on('POST', '/certificate').reply(200, { fileName });
+    await openDialog();
+    fireEvent.changeText(nameField(), 'Ana');
+    fireEvent.press(dialogButton());
+    await waitFor(() =>
+      expect(Linking.openURL).toHaveBeenCalledWith(`${settings.apiBaseUrl}/certificates/${file}`),
+    );
+    expect(screen.getByText('Insira suas informações')).toBeTruthy();
+    expect(screen.queryByText('Algum erro ocorreu')).toBeNull();
+  });
+
   it('shows the server message on a refusal and keeps the name for a new try', async () => {
     server.on('POST', '/certificate').reply(422, { message: 'Curso sem aulas concluídas' });
     await openDialog();
@@ -133,7 +148,6 @@ describe('certificate', () => {
     ['no fileName', {}],
     ['an empty fileName', { fileName: '' }],
     ['a fileName that is not text', { fileName: 12 }],
-    ['a fileName of dots alone', { fileName: '..' }],
   ])('says something went wrong for a reply with %s', async (_label, body) => {
     server.on('POST', '/certificate').reply(200, body);
     await openDialog();
