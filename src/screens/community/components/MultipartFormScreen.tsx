@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { LoadingView } from '../../../components/LoadingView';
@@ -26,6 +26,9 @@ interface MultipartFormScreenProps<K extends string> {
   photoText?: string;
 }
 
+// A press this soon after a success is the second touch of a double tap, not a new try.
+const DOUBLE_TAP_MS = 1000;
+
 function emptyValues<K extends string>(fields: readonly FieldSpec<K>[]): Record<K, string> {
   return Object.fromEntries(fields.map(({ field }) => [field, ''])) as Record<K, string>;
 }
@@ -47,23 +50,23 @@ export function MultipartFormScreen<K extends string>({
 }: MultipartFormScreenProps<K>) {
   const [values, setValues] = useState(() => emptyValues(fields));
   const [photo, setPhoto] = useState<string | undefined>(undefined);
-  // The form emptied by a success and not touched since: a second tap of a double tap lands
-  // here, and must not read as a failed, empty form.
-  const [justSent, setJustSent] = useState(false);
+  // When a success last emptied the form, while it is untouched since: the second tap of a
+  // double tap lands on the emptied form and must not read as a failed, empty form.
+  const sentAt = useRef<number | undefined>(undefined);
   const { sending, submit } = useMultipartSubmit();
 
   const handleChange = useCallback((field: K, value: string) => {
-    setJustSent(false);
+    sentAt.current = undefined;
     setValues((held) => ({ ...held, [field]: value }));
   }, []);
 
   const handlePhoto = useCallback((uri: string | undefined) => {
-    setJustSent(false);
+    sentAt.current = undefined;
     setPhoto(uri);
   }, []);
 
   function handleSubmit() {
-    if (justSent) return;
+    if (sentAt.current !== undefined && Date.now() - sentAt.current < DOUBLE_TAP_MS) return;
     if (photo === undefined || required.some((field) => values[field] === '')) {
       showIncompleteForm();
       return;
@@ -75,7 +78,7 @@ export function MultipartFormScreen<K extends string>({
       onSuccess: () => {
         setValues(emptyValues(fields));
         setPhoto(undefined);
-        setJustSent(true);
+        sentAt.current = Date.now();
       },
     });
   }

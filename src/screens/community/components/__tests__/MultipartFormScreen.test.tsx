@@ -118,19 +118,47 @@ describe.each([
     },
   );
 
-  it('a second press on the form a success emptied shows nothing and sends nothing', async () => {
-    server.on('POST', form.path).reply(201, { id: 1 });
-    await openForm(form);
-    await fillForm(form);
-    await pressButton(form.submit);
-    expect(await screen.findByText(form.successTitle)).toBeTruthy();
-    // The second tap of a double tap reaches the form that the success emptied.
-    await pressButton(form.submit);
+  // The clock the form reads, moved by hand: the suite never waits for real time.
+  let clock: jest.SpyInstance | undefined;
+  afterEach(() => clock?.mockRestore());
 
-    expect(screen.queryByText('Atenção')).toBeNull();
-    expect(screen.getByText(form.successTitle)).toBeTruthy();
-    expect(server.received('POST', form.path)).toHaveLength(1);
-  });
+  function pinnedClock() {
+    let now = 1_700_000_000_000;
+    clock = jest.spyOn(Date, 'now').mockImplementation(() => now);
+    return (ms: number) => {
+      now += ms;
+    };
+  }
+
+  it.each([
+    [0, false],
+    [999, false],
+    [1000, true],
+    [5 * 60_000, true],
+  ])(
+    'a press %i ms after a success on the emptied form: incomplete banner %s',
+    async (elapsed, banner) => {
+      const advance = pinnedClock();
+      server.on('POST', form.path).reply(201, { id: 1 });
+      await openForm(form);
+      await fillForm(form);
+      await pressButton(form.submit);
+      expect(await screen.findByText(form.successTitle)).toBeTruthy();
+
+      // The second tap of a double tap reaches the form that the success emptied.
+      advance(elapsed);
+      await pressButton(form.submit);
+
+      if (banner) {
+        expect(await screen.findByText('Preencha todos os campos')).toBeTruthy();
+        expect(screen.getByText('Atenção')).toBeTruthy();
+      } else {
+        expect(screen.queryByText('Atenção')).toBeNull();
+        expect(screen.getByText(form.successTitle)).toBeTruthy();
+      }
+      expect(server.received('POST', form.path)).toHaveLength(1);
+    },
+  );
 
   it('a form touched again after a success is checked as before', async () => {
     server.on('POST', form.path).reply(201, { id: 1 });
