@@ -8,6 +8,7 @@ import {
   registerPushToken,
   reportWatchedClass,
   requestCertificate,
+  sendCommunityPost,
   sendVacancy,
 } from '../schoolApi';
 
@@ -140,6 +141,54 @@ describe('school API reads each reply shape once', () => {
       summary: 'POST /team/jobs falhou: foto ilegível',
     });
     expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('failure summaries', () => {
+  // What a student sends: her CPF, name and phone must never reach the console.
+  const student = { cpf: '123.456.789-09', name: 'Ana Beatriz Souza', phone: '(11) 98765-4321' };
+  const secrets = [...Object.values(student), '12345678909', '11987654321', 'Ana Beatriz'];
+
+  function form() {
+    const body = new FormData();
+    body.append('name', student.name);
+    body.append('phoneNumber', student.phone);
+    body.append('cpf', student.cpf);
+    return Promise.resolve(body);
+  }
+
+  const requests: [string, string, () => ReturnType<typeof createPurchase>][] = [
+    ['purchase', '/purchases', () => createPurchase({ ...order, ...student })],
+    [
+      'certificate',
+      '/certificate',
+      () => requestCertificate({ ...certificate, cpf: student.cpf, name: student.name }),
+    ],
+    ['community post', '/students/community', () => sendCommunityPost(form)],
+    ['vacancy', '/team/jobs', () => sendVacancy(form)],
+  ];
+
+  // Replies that repeat what was sent, as some servers do in their errors.
+  const failures: [string, (s: ReturnType<typeof createFakeApi>, path: string) => void][] = [
+    ['a refusal that repeats the body', (s, path) => s.on('POST', path).reply(422, { ...student })],
+    [
+      'a server error page',
+      (s, path) => s.on('POST', path).reply(500, `<pre>${JSON.stringify(student)}</pre>`),
+    ],
+    ['no reply', (s, path) => s.on('POST', path).networkError()],
+  ];
+
+  describe.each(requests)('%s', (_, path, call) => {
+    it.each(failures)('with %s holds none of it', async (__, arrange) => {
+      const server = createFakeApi();
+      arrange(server, path);
+      const result = await call();
+      expect(result.ok).toBe(false);
+      const summary = result.ok ? '' : result.summary;
+      expect(summary).toMatch(new RegExp(`^POST ${path} falhou`));
+      expect(secrets.filter((secret) => summary.includes(secret))).toEqual([]);
+      expect(server.received('POST', path)).toHaveLength(1);
+    });
   });
 });
 
