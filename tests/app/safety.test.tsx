@@ -97,6 +97,8 @@ async function open(route: string, params?: object) {
 }
 
 const origin = (address: string) => new URL(address).origin;
+// An address as the opener hands it to the system: as the URL reader wrote it back.
+const normal = (address: string) => new URL(address).href;
 
 // Where a payment page, the school's site, Proesc or the shop may send the student.
 const freeAddresses = {
@@ -275,7 +277,7 @@ describe('the Vrel+ screen', () => {
       ...table.credentials,
       ...table.schemes,
     ]);
-    expect(result.handedOver).toEqual([...table.own, ...table.elsewhere]);
+    expect(result.handedOver).toEqual([...table.own, ...table.elsewhere].map(normal));
     // In the app: any secure page, and its home's own origin.
     expect(result.loaded).toEqual([
       home,
@@ -379,7 +381,7 @@ describe('the opener', () => {
       const all = [...table.own, ...table.elsewhere, ...table.credentials, ...table.schemes];
       const opened = all.filter((url) => openExternal(url, allowed));
       expect(opened).toEqual(table.own);
-      expect(handedOver()).toEqual(table.own);
+      expect(handedOver()).toEqual(table.own.map(normal));
     });
   });
 
@@ -388,6 +390,18 @@ describe('the opener', () => {
       expect(addresses.filter((url) => openExternal(url, allowed))).toEqual([]);
     }
     expect(handedOver()).toEqual([]);
+  });
+
+  // The system's own address reader must get the address the check read, not the raw text.
+  it.each([
+    ['https://api.whatsapp.com\\@evil.example/', 'https://api.whatsapp.com/@evil.example/'],
+    ['https://api.whats\tapp.com/send/?phone=55', 'https://api.whatsapp.com/send/?phone=55'],
+    ['https://api.whatsapp.com\n/send', 'https://api.whatsapp.com/send'],
+    ['https://API.WhatsApp.com:443/a/../send', 'https://api.whatsapp.com/send'],
+    [' https://api.whatsapp.com/send ', 'https://api.whatsapp.com/send'],
+  ])('hands %j over as %j', (raw, normal) => {
+    expect(openExternal(raw, outsideDestinations.whatsapp)).toBe(true);
+    expect(handedOver()).toEqual([normal]);
   });
 
   it('refuses what is not text, and survives the system refusing or throwing', async () => {

@@ -109,7 +109,8 @@ describe('web pages', () => {
         [`${home}cursos`, `${home}cursos`],
         [`${home}cursos`, `${home}cursos`],
       ],
-      ['the home without its closing "/"', [home.replace(/\/$/, '')], [home.replace(/\/$/, '')]],
+      // Handed over as the address reader writes it, which puts the "/" back.
+      ['the home without its closing "/"', [home.replace(/\/$/, '')], [home]],
       [
         'another host name of the site',
         [home.replace('://', '://www.')],
