@@ -14,8 +14,17 @@ type Check = (value: string) => string | undefined;
 const address: Check = (value) => {
   const match = ADDRESS.exec(value);
   if (!match) return 'must be a whole http(s) address';
+  // The rules read every address with the URL reader: one it cannot read would match nothing.
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    return 'is not a readable address (port, IP address or host)';
+  }
   const [, scheme, host] = match;
-  if (scheme.toLowerCase() === 'http' && !LOOPBACK_HOSTS.includes(host.toLowerCase())) {
+  const loopback =
+    LOOPBACK_HOSTS.includes(host.toLowerCase()) && LOOPBACK_HOSTS.includes(url.hostname);
+  if ((scheme.toLowerCase() === 'http' || url.protocol === 'http:') && !loopback) {
     return `must use https (http only for ${LOOPBACK_HOSTS.join(', ')})`;
   }
   if (!host.startsWith('[') && !HOST_NAME.test(host)) return 'has a malformed host';

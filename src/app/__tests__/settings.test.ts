@@ -46,6 +46,26 @@ describe('settings', () => {
   });
 
   it.each([
+    [
+      'EXPO_PUBLIC_API_BASE_URL',
+      '  https://api.example.com.br\n',
+      'apiBaseUrl',
+      'https://api.example.com.br',
+    ],
+    [
+      'EXPO_PUBLIC_SCHOOL_SITE_URL',
+      '\thttps://www.example.com.br/ ',
+      'schoolSiteUrl',
+      'https://www.example.com.br/',
+    ],
+    ['EXPO_PUBLIC_WHATSAPP_HOST', ' wa.me ', 'whatsappHost', 'wa.me'],
+    ['EXPO_PUBLIC_INSTITUTIONAL_VIDEO_ID', ' a-B_c1234XY ', 'institutionalVideoId', 'a-B_c1234XY'],
+    ['EXPO_PUBLIC_EAS_PROJECT_ID', '  abc-123  ', 'easProjectId', 'abc-123'],
+  ] as const)('trims %s=%j', (name, value, key, kept) => {
+    expect(loadWith({ [name]: value })[key]).toBe(kept);
+  });
+
+  it.each([
     ['EXPO_PUBLIC_API_BASE_URL', 'http://127.0.0.1:8090'],
     ['EXPO_PUBLIC_API_BASE_URL', 'http://[::1]:8090'],
     ['EXPO_PUBLIC_API_BASE_URL', 'HTTP://LOCALHOST:8090'],
@@ -75,6 +95,15 @@ describe('settings', () => {
     ['EXPO_PUBLIC_INSTAGRAM_HOST', 'www.instagram.com:8080', /bare host name/],
     ['EXPO_PUBLIC_INSTITUTIONAL_VIDEO_ID', 'vRm2024Ins', /11 characters/],
     ['EXPO_PUBLIC_INSTITUTIONAL_VIDEO_ID', 'vRm2024Ins?', /11 characters/],
+    // Values no URL reader can read: every rule built on them would silently match nothing.
+    ['EXPO_PUBLIC_API_BASE_URL', 'https://api.vrelmont.com.br:99999', /not a readable address/],
+    ['EXPO_PUBLIC_API_BASE_URL', 'http://localhost:65536', /not a readable address/],
+    ['EXPO_PUBLIC_DOCUMENT_HOST_URL', 'https://1.2.3.4.5/', /not a readable address/],
+    ['EXPO_PUBLIC_DOCUMENT_HOST_URL', 'https://999.1.1.1', /not a readable address/],
+    ['EXPO_PUBLIC_SHOP_HOME_URL', 'https://[1::2::3]/', /not a readable address/],
+    ['EXPO_PUBLIC_API_BASE_URL', 'HTTP://api.vrelmont.com.br', /must use https/],
+    ['EXPO_PUBLIC_SHOP_HOME_URL', 'Http://mercadovrel.com.br', /must use https/],
+    ['EXPO_PUBLIC_API_BASE_URL', 'http://0x7f.0.0.1:8090', /must use https/],
   ])('refuses %s=%j, naming it', (name, value, fault) => {
     expect(() => loadWith({ [name]: value })).toThrow(new RegExp(`^Setting ${name} `));
     expect(() => loadWith({ [name]: value })).toThrow(fault);
