@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { type GestureResponderEvent, Modal, Pressable, StyleSheet } from 'react-native';
 
 import { Backdrop } from './styles';
@@ -9,6 +9,9 @@ interface DialogProps {
   onClose: () => void;
   children: React.ReactNode;
 }
+
+// A press's own click follows its release at once; a later one belongs to another touch.
+const CLICK_AFTER_RELEASE_MS = 1000;
 
 // A screen reader's activation comes without a pointer; a tap or click always has one.
 const hasPointer = (event: GestureResponderEvent | undefined) =>
@@ -21,9 +24,18 @@ const hasPointer = (event: GestureResponderEvent | undefined) =>
  */
 export function Dialog({ visible, onClose, children }: DialogProps) {
   const pressBegan = useRef(false);
+  // When the press that began here ended; a cancelled press ends with no press after it.
+  const releasedAt = useRef<number | undefined>(undefined);
+
+  useEffect(() => {
+    if (!visible) pressBegan.current = false;
+  }, [visible]);
 
   function handlePress(event: GestureResponderEvent) {
-    const began = pressBegan.current;
+    const released = releasedAt.current;
+    const began =
+      pressBegan.current &&
+      (released === undefined || Date.now() - released < CLICK_AFTER_RELEASE_MS);
     pressBegan.current = false;
     if (began || !hasPointer(event)) onClose();
   }
@@ -35,6 +47,10 @@ export function Dialog({ visible, onClose, children }: DialogProps) {
           style={StyleSheet.absoluteFill}
           onPressIn={() => {
             pressBegan.current = true;
+            releasedAt.current = undefined;
+          }}
+          onPressOut={() => {
+            releasedAt.current = Date.now();
           }}
           onPress={handlePress}
           accessibilityRole="button"

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { Linking } from 'react-native';
+import { Linking, Modal } from 'react-native';
 
 import { fakeApiPerTest } from '../../../../tests/support/fakeApi';
 import { currentRouteName, openRoute, renderApp } from '../../../../tests/support/renderApp';
@@ -179,5 +179,50 @@ describe('certificate', () => {
     fireEvent(screen.getByLabelText('Fechar'), 'pressIn', tap);
     fireEvent(screen.getByLabelText('Fechar'), 'press', tap);
     expect(screen.queryByText('Insira suas informações')).toBeNull();
+  });
+
+  describe('the backdrop forgets a press that began on it', () => {
+    const tap = { nativeEvent: { pageX: 180, pageY: 700 } };
+    const backdrop = () => screen.getByLabelText('Fechar');
+    const dialogShown = () => screen.queryByText('Insira suas informações') !== null;
+    // The trailing click of the next "GERAR" tap lands on the new backdrop.
+    const tapGerar = () => {
+      fireEvent.press(screen.getByText('GERAR'));
+      fireEvent(backdrop(), 'press', tap);
+    };
+
+    let clock: jest.SpyInstance | undefined;
+    afterEach(() => clock?.mockRestore());
+
+    it('once a backdrop tap has closed the dialog', async () => {
+      await openDialog();
+      fireEvent(backdrop(), 'pressIn', tap);
+      fireEvent(backdrop(), 'pressOut', tap);
+      fireEvent(backdrop(), 'press', tap);
+      expect(dialogShown()).toBe(false);
+      tapGerar();
+      expect(dialogShown()).toBe(true);
+    });
+
+    it('once the back action has closed the dialog', async () => {
+      await openDialog();
+      fireEvent(backdrop(), 'pressIn', tap);
+      fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+      expect(dialogShown()).toBe(false);
+      tapGerar();
+      expect(dialogShown()).toBe(true);
+    });
+
+    it('once a backdrop press was cancelled', async () => {
+      let now = 1_700_000_000_000;
+      clock = jest.spyOn(Date, 'now').mockImplementation(() => now);
+      await openDialog();
+      // The finger moved away: the press ends without a press of its own.
+      fireEvent(backdrop(), 'pressIn', tap);
+      fireEvent(backdrop(), 'pressOut', tap);
+      now += 5000;
+      fireEvent(backdrop(), 'press', tap);
+      expect(dialogShown()).toBe(true);
+    });
   });
 });
