@@ -24,11 +24,15 @@ function dispositionField(disposition, field) {
   return match ? match[1].replace(/\\(.)/g, '$1') : undefined;
 }
 
+/** What `parseMultipart` gives for a body of more than `maxParts` parts. */
+export const TOO_MANY_PARTS = Symbol('too many parts');
+
 /**
  * Parts of a multipart body: [{ name, filename?, contentType?, value (text) | data (Buffer) }].
- * Returns undefined when the body is not well-formed multipart.
+ * Returns undefined when the body is not well-formed multipart, and TOO_MANY_PARTS as soon
+ * as it holds more than `maxParts` parts (the rest is not read).
  */
-export function parseMultipart(body, contentType) {
+export function parseMultipart(body, contentType, maxParts = Infinity) {
   const boundary = boundaryOf(contentType);
   if (!boundary) return undefined;
   const delimiter = Buffer.from(`--${boundary}`);
@@ -40,6 +44,7 @@ export function parseMultipart(body, contentType) {
     if (body.subarray(position, position + 2).toString() === '--') return parts;
     if (body.subarray(position, position + 2).toString() !== '\r\n') return undefined;
     position += 2;
+    if (parts.length >= maxParts) return TOO_MANY_PARTS;
     const headerEnd = body.indexOf('\r\n\r\n', position);
     // A part's headers are a few lines; more is not a form the app sends.
     if (headerEnd < 0 || headerEnd - position > MAX_PART_HEADER_BYTES) return undefined;

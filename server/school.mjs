@@ -15,7 +15,7 @@ import {
   samplePosts,
   sampleProducts,
 } from './data.mjs';
-import { parseMultipart } from './multipart.mjs';
+import { parseMultipart, TOO_MANY_PARTS } from './multipart.mjs';
 import {
   classPage,
   halvernPage,
@@ -65,10 +65,49 @@ function pictureKind(data) {
   if (data.length >= 16 && data.subarray(0, 8).equals(PNG_SIGNATURE)) {
     if (data.toString('latin1', 12, 16) === 'IHDR') return { type: 'image/png', extension: '.png' };
   }
-  if (data.length >= 4 && data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff) {
-    return { type: 'image/jpeg', extension: '.jpg' };
-  }
+  if (isJpeg(data)) return { type: 'image/jpeg', extension: '.jpg' };
   return undefined;
+}
+
+// Frame headers (SOF0-SOF15 but DHT, JPG and DAC, which share the range).
+const isFrameMarker = (marker) =>
+  marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc;
+
+/**
+ * A JPEG as far as its scan: the start marker, then whole segments, one of them a frame
+ * header with a size and 1 to 4 components, up to the start of the scan.
+ */
+function isJpeg(data) {
+  if (data.length < 4 || data[0] !== 0xff || data[1] !== 0xd8) return false;
+  let frame = false;
+  let at = 2;
+  while (at + 4 <= data.length) {
+    if (data[at] !== 0xff) return false;
+    const marker = data[at + 1];
+    if (marker === 0xff) {
+      at += 1;
+      continue;
+    }
+    if (marker === 0xd8 || marker === 0xd9 || marker === 0x00) return false;
+    if (marker === 0x01 || (marker >= 0xd0 && marker <= 0xd7)) {
+      at += 2;
+      continue;
+    }
+    const length = data.readUInt16BE(at + 2);
+    if (length < 2 || at + 2 + length > data.length) return false;
+    if (isFrameMarker(marker)) {
+      if (length < 8) return false;
+      const width = data.readUInt16BE(at + 7);
+      const components = data[at + 9];
+      if (width === 0 || components < 1 || components > 4 || length !== 8 + 3 * components) {
+        return false;
+      }
+      frame = true;
+    }
+    if (marker === 0xda) return frame && at + 2 + length < data.length;
+    at += 2 + length;
+  }
+  return false;
 }
 
 // Served files may be shown as pictures and nothing else: no sniffing them into a page,
@@ -77,6 +116,10 @@ const FILE_HEADERS = {
   'X-Content-Type-Options': 'nosniff',
   'Content-Security-Policy': "sandbox; default-src 'none'",
 };
+
+// The app's own page: its browser views show secure pages and this server's own, so a page
+// in a frame that sends it to a cleartext address elsewhere is stopped by the browser.
+const APP_PAGE_HEADERS = { 'Content-Security-Policy': "frame-src 'self' https:" };
 
 const LONG_FIELDS = new Set(['description', 'requirements']);
 // How a refused field is named to the student.
@@ -156,7 +199,13 @@ function requireTexts(record, fields) {
 function readCookie(req, name) {
   for (const pair of (req.headers.cookie ?? '').split(';')) {
     const [key, ...rest] = pair.trim().split('=');
-    if (key === name) return decodeURIComponent(rest.join('='));
+    if (key !== name) continue;
+    // A value that is not well-formed percent-encoding is no value.
+    try {
+      return decodeURIComponent(rest.join('='));
+    } catch {
+      return undefined;
+    }
   }
   return undefined;
 }
@@ -323,7 +372,8 @@ export function createSchool({ origin, webRoot, limits: overrides = {} }) {
     return failure;
   }
 
-  async function readForm(req, pending) {
+  /** The form's own text fields and its photo, in the order sent; nothing else is kept. */
+  async function readForm(req, pending, ownFields) {
     const contentType = req.headers['content-type'];
     if (!/^multipart\/form-data/i.test(contentType ?? '')) {
       throw new HttpError(415, 'Envie os dados como formulário com a imagem.');
@@ -339,13 +389,20 @@ export function createSchool({ origin, webRoot, limits: overrides = {} }) {
       limits.maxFormBytes,
       `O arquivo enviado é grande demais (máximo de ${sizeText(limits.maxFormBytes)}).`,
     );
-    const parts = parseMultipart(body, contentType);
-    if (!parts) throw new HttpError(400, 'O formulário enviado está incompleto.');
+    const sent = parseMultipart(body, contentType, ownFields.length + 1);
+    if (sent === TOO_MANY_PARTS)
+      throw new HttpError(400, 'O formulário enviado tem partes demais.');
+    if (!sent) throw new HttpError(400, 'O formulário enviado está incompleto.');
+    const parts = sent.filter((part) =>
+      part.name === 'image'
+        ? part.data !== undefined
+        : part.value !== undefined && ownFields.includes(part.name),
+    );
     const fields = {};
     let image;
     for (const part of parts) {
-      if (part.name === 'image' && part.data) image = part;
-      else if (part.value !== undefined) fields[part.name] = part.value;
+      if (part.name === 'image') image = part;
+      else fields[part.name] = part.value;
     }
     requireShort(fields);
     if (!image || image.data.length === 0) throw new HttpError(400, 'Adicione uma imagem.');
@@ -409,7 +466,7 @@ export function createSchool({ origin, webRoot, limits: overrides = {} }) {
     },
     'POST /students/community': async (req, res, path) => {
       const entry = record(req, path, {});
-      const form = await readForm(req, state.pendingPosts);
+      const form = await readForm(req, state.pendingPosts, POST_FIELDS);
       requireTexts(form.fields, POST_FIELDS);
       const photoUrl = storeImage('community', form);
       // Kept with the record only once stored, so refused bodies are not held.
@@ -426,7 +483,7 @@ export function createSchool({ origin, webRoot, limits: overrides = {} }) {
     },
     'POST /team/jobs': async (req, res, path) => {
       const entry = record(req, path, {});
-      const form = await readForm(req, state.pendingJobs);
+      const form = await readForm(req, state.pendingJobs, JOB_FIELDS);
       requireTexts(form.fields, [
         'businessName',
         'description',
@@ -584,6 +641,7 @@ export function createSchool({ origin, webRoot, limits: overrides = {} }) {
     const type = STATIC_TYPES[extname(target).toLowerCase()] ?? 'application/octet-stream';
     res.writeHead(200, {
       'Content-Type': type,
+      ...(type.startsWith('text/html') ? APP_PAGE_HEADERS : {}),
       'X-Content-Type-Options': 'nosniff',
       'Cache-Control': path.startsWith('/_expo/') ? 'public, max-age=31536000' : 'no-store',
     });
@@ -619,6 +677,11 @@ export function createSchool({ origin, webRoot, limits: overrides = {} }) {
     }
     const method = req.method ?? 'GET';
     try {
+      // A write sent by a page of another site (its form or its script) is not the app's.
+      const sender = req.headers.origin;
+      if (method !== 'GET' && method !== 'HEAD' && sender !== undefined && sender !== origin) {
+        throw new HttpError(403, 'Envios de outra origem não são aceitos.', { unread: true });
+      }
       const route = apiRoute(method, path);
       if (route) {
         const failure = takeFailure(method, route.key);

@@ -624,3 +624,246 @@ describe('slow and silent clients are let go, and never hold the others', () => 
     await Promise.all(waiting.map((c) => c.closed));
   });
 });
+
+/** A multipart body of the parts given in order: [name, value] or [name, data, filename]. */
+function partsForm(parts) {
+  const boundary = `----vrel${Math.random().toString(16).slice(2)}`;
+  const chunks = [];
+  for (const [name, value, filename] of parts) {
+    const file =
+      filename === undefined ? '' : `; filename="${filename}"\r\nContent-Type: image/jpeg`;
+    chunks.push(
+      Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"${file}\r\n\r\n`),
+      Buffer.isBuffer(value) ? value : Buffer.from(value),
+      Buffer.from('\r\n'),
+    );
+  }
+  chunks.push(Buffer.from(`--${boundary}--\r\n`));
+  return { body: Buffer.concat(chunks), contentType: `multipart/form-data; boundary=${boundary}` };
+}
+
+const sendParts = (own, path, parts, headers = {}) => {
+  const { body, contentType } = partsForm(parts);
+  return fetch(`${own}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': contentType, ...headers },
+    body,
+  });
+};
+
+describe('a form keeps only its own parts', () => {
+  const vacancy = [['image', jpeg(), 'foto.jpg'], ...Object.entries(JOB_TEXTS)];
+  const post = [['image', jpeg(), 'foto.jpg'], ...Object.entries(POST_TEXTS)];
+  const TOO_MANY = 'O formulário enviado tem partes demais.';
+
+  it('keeps an accepted vacancy to its fields and its photo', async () => {
+    // No address (it may be left out), and a part of the sender's own in its place.
+    const reply = await sendParts(base, '/team/jobs', [
+      ...vacancy,
+      ['curriculo', Buffer.alloc(1024, 0x41), 'cv.pdf'],
+    ]);
+    assert.equal(reply.status, 201);
+    const request = school.received('POST', '/team/jobs').at(-1);
+    assert.deepEqual(
+      request.parts.map((part) => part.name),
+      ['image', ...Object.keys(JOB_TEXTS)],
+    );
+    assert.ok(!('curriculo' in school.state.pendingJobs.at(-1)));
+  });
+
+  for (const [what, extra] of [
+    ['one text part more than its fields', [['extra', 'x']]],
+    ['a file part more than its fields', [['anexo', Buffer.alloc(64), 'a.jpg']]],
+    ['a field sent twice', [['name', 'Outra']]],
+    ['150 000 extra text parts', Array.from({ length: 150_000 }, (_, i) => [`f${i}`, 'x'])],
+  ]) {
+    it(`refuses a post with ${what}, storing nothing`, async () => {
+      const stored = school.state.files.community.size;
+      const pending = school.state.pendingPosts.length;
+      const reply = await sendParts(base, '/students/community', [...post, ...extra]);
+      assert.equal(reply.status, 400);
+      assert.deepEqual(await reply.json(), { message: TOO_MANY });
+      assert.equal(school.state.files.community.size, stored);
+      assert.equal(school.state.pendingPosts.length, pending);
+    });
+  }
+
+  it('holds no more memory after big and many extra parts', { timeout: 120_000 }, async () => {
+    const { setFlagsFromString } = await import('node:v8');
+    const { runInNewContext } = await import('node:vm');
+    setFlagsFromString('--expose-gc');
+    const gc = runInNewContext('gc');
+    const MB = 1024 * 1024;
+    const used = async () => {
+      gc();
+      await new Promise((resolveWait) => setTimeout(resolveWait, 200));
+      gc();
+      const { heapUsed, arrayBuffers } = process.memoryUsage();
+      return heapUsed + arrayBuffers;
+    };
+    const own = await startSchool({});
+    try {
+      const start = await used();
+      const big = Buffer.alloc(14 * MB, 0x41);
+      for (let i = 0; i < 20; i += 1) {
+        const reply = await sendParts(own.base, '/team/jobs', [
+          ...vacancy,
+          ['anexo', big, 'anexo.jpg'],
+        ]);
+        assert.equal(reply.status, 201);
+      }
+      const many = Array.from({ length: 150_000 }, (_, i) => [`f${i}`, 'x']);
+      for (let i = 0; i < 8; i += 1) {
+        const reply = await sendParts(own.base, '/students/community', [...post, ...many]);
+        assert.equal(reply.status, 400);
+      }
+      const grown = (await used()) - start;
+      assert.ok(grown < 48 * MB, `grew by ${Math.round(grown / MB)} MB`);
+    } finally {
+      own.server.close();
+    }
+  });
+});
+
+describe('writes from another site', () => {
+  const report = { className: 'Aula 1', course: 'Unhas' };
+  const postFrom = (origin) =>
+    fetch(`${base}/reports`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...(origin ? { Origin: origin } : {}) },
+      body: JSON.stringify(report),
+    });
+
+  for (const origin of ['https://evil.example', 'http://127.0.0.1:1', 'null', 'http://localhost']) {
+    it(`refuses a write whose Origin is ${origin}`, async () => {
+      const kept = school.state.reports.length;
+      const reply = await postFrom(origin);
+      assert.equal(reply.status, 403);
+      assert.match((await reply.json()).message, /origem/i);
+      assert.equal(school.state.reports.length, kept);
+    });
+  }
+
+  it('refuses a form from another site before reading it', async () => {
+    const pending = school.state.pendingPosts.length;
+    const reply = await postForm(base, '/students/community', {
+      image: { data: jpeg(), type: 'image/jpeg' },
+    }).catch(() => undefined);
+    assert.equal(reply.status, 201);
+    const refused = await sendParts(
+      base,
+      '/students/community',
+      [['image', jpeg(), 'a.jpg'], ...Object.entries(POST_TEXTS)],
+      { Origin: 'https://evil.example' },
+    );
+    assert.equal(refused.status, 403);
+    assert.equal(school.state.pendingPosts.length, pending + 1);
+  });
+
+  it('takes a write from its own origin, or with no Origin (the phone app)', async () => {
+    const kept = school.state.reports.length;
+    assert.equal((await postFrom('http://localhost:0')).status, 201);
+    assert.equal((await postFrom(undefined)).status, 201);
+    assert.equal(school.state.reports.length, kept + 2);
+  });
+
+  it('lets any site read', async () => {
+    const reply = await fetch(`${base}/jobs`, { headers: { Origin: 'https://evil.example' } });
+    assert.equal(reply.status, 200);
+  });
+});
+
+describe('a malformed player cookie reads as none', () => {
+  for (const value of ['%E0%A4%A', '%', '%zz', '45%']) {
+    it(`${PLAYER_START_COOKIE}=${value}`, async () => {
+      const reply = await fetch(`${base}/course/vRm2024Inst`, {
+        headers: { Cookie: `other=1; ${PLAYER_START_COOKIE}=${value}` },
+      });
+      assert.equal(reply.status, 200);
+      const html = await reply.text();
+      const start = Number(/var left = (\d+);/.exec(html)[1]);
+      const length = Number(/var length = (\d+);/.exec(html)[1]);
+      assert.equal(start, length);
+    });
+  }
+});
+
+describe('JPEG uploads are checked as fully as PNG ones', () => {
+  const real = jpeg();
+  const broken = [
+    [
+      'FF D8 and then a page',
+      Buffer.concat([Buffer.from([0xff, 0xd8, 0xff]), Buffer.from('<html><script>1</script>')]),
+    ],
+    ['FF D8 FF E0 and nothing more', Buffer.from([0xff, 0xd8, 0xff, 0xe0])],
+    [
+      'a header segment that runs past the end',
+      Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x40, 0x00, 0x4a]),
+    ],
+    ['no frame before the scan', Buffer.concat([real.subarray(0, 20), real.subarray(33)])],
+    ['a frame of no width', Buffer.from(real).fill(0, 27, 29)],
+    ['the end marker right after the start', Buffer.from([0xff, 0xd8, 0xff, 0xd9, 0x5a, 0x5a])],
+  ];
+  for (const [what, data] of broken) {
+    it(`refuses ${what}`, async () => {
+      const stored = school.state.files.jobs.size;
+      const reply = await postForm(base, '/team/jobs', {
+        image: { data, type: 'image/jpeg' },
+        texts: JOB_TEXTS,
+      });
+      assert.equal(reply.status, 415);
+      assert.deepEqual(await reply.json(), { message: 'Envie uma foto em JPEG ou PNG.' });
+      assert.equal(school.state.files.jobs.size, stored);
+    });
+  }
+
+  it('keeps a whole JPEG', async () => {
+    const reply = await postForm(base, '/team/jobs', {
+      image: { data: real, type: 'image/jpeg' },
+      texts: JOB_TEXTS,
+    });
+    assert.equal(reply.status, 201);
+    assert.match(school.state.pendingJobs.at(-1).photoUrl, /\.jpg$/);
+  });
+});
+
+describe('a JSON body without a length', () => {
+  const LIMIT = 16 * 1024;
+  /** POST /reports sent chunked, `size` bytes in all, in pieces of `piece` bytes. */
+  function chunked(size, piece) {
+    // White space after the record: valid JSON, and no field grows past its own limit.
+    const text = JSON.stringify({ className: 'Aula 1', course: 'Unhas' });
+    const body = Buffer.from(text + ' '.repeat(size - text.length));
+    assert.equal(body.length, size);
+    return new Promise((resolveReply, reject) => {
+      const req = httpRequest(`${base}/reports`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'Transfer-Encoding': 'chunked' },
+      });
+      req.on('response', (res) => {
+        res.resume();
+        resolveReply(res.statusCode);
+      });
+      req.on('error', reject);
+      for (let at = 0; at < size; at += piece) req.write(body.subarray(at, at + piece));
+      req.end();
+    });
+  }
+
+  for (const piece of [1024, 64 * 1024]) {
+    it(`holds the limit to the byte, in pieces of ${piece} bytes`, async () => {
+      assert.equal(await chunked(LIMIT, piece), 201);
+      assert.equal(await chunked(LIMIT + 1, piece), 413);
+    });
+  }
+});
+
+describe('the web app page', () => {
+  for (const path of ['/', '/aluno/curso/4']) {
+    it(`${path} lets its frames show only secure pages and the server's own`, async () => {
+      const reply = await fetch(`${base}${path}`, { headers: { accept: 'text/html' } });
+      assert.equal(reply.status, 200);
+      assert.equal(reply.headers.get('content-security-policy'), "frame-src 'self' https:");
+    });
+  }
+});
