@@ -2,6 +2,7 @@
 // the server's origin, whatever the sender wrote in them or declared them to be.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
+import { createServer } from 'node:net';
 import { after, before, describe, it } from 'node:test';
 
 import { launchChromium } from '../../e2e/browser.mjs';
@@ -17,9 +18,14 @@ let browser;
 let page;
 
 before(async () => {
-  school = createSchool({ origin: 'http://localhost:0' });
-  server = await school.listen(0);
-  base = `http://127.0.0.1:${server.address().port}`;
+  // The server's own origin is the one the page is on: its writes come from it.
+  const free = createServer();
+  await new Promise((resolveListen) => free.listen(0, '127.0.0.1', resolveListen));
+  const { port } = free.address();
+  await new Promise((resolveClose) => free.close(resolveClose));
+  base = `http://127.0.0.1:${port}`;
+  school = createSchool({ origin: base });
+  server = await school.listen(port);
   browser = await launchChromium();
   page = await browser.newPage();
   // A page of the server's own origin, holding what a student's stored progress would be.
