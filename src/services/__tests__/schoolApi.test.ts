@@ -157,7 +157,7 @@ describe('failure summaries', () => {
     return Promise.resolve(body);
   }
 
-  const requests: [string, string, () => ReturnType<typeof createPurchase>][] = [
+  const requests: [string, string, () => Promise<{ ok: boolean; summary?: string }>][] = [
     ['purchase', '/purchases', () => createPurchase({ ...order, ...student })],
     [
       'certificate',
@@ -184,7 +184,7 @@ describe('failure summaries', () => {
       arrange(server, path);
       const result = await call();
       expect(result.ok).toBe(false);
-      const summary = result.ok ? '' : result.summary;
+      const summary = result.summary ?? '';
       expect(summary).toMatch(new RegExp(`^POST ${path} falhou`));
       expect(secrets.filter((secret) => summary.includes(secret))).toEqual([]);
       expect(server.received('POST', path)).toHaveLength(1);
