@@ -298,6 +298,14 @@ for (const size of PHONES) {
       for (const [placeholder, value] of Object.entries(fields)) {
         await page.getByPlaceholder(placeholder, { exact: true }).fill(value);
       }
+      // When the success shows, by the page's clock: the next step's tap is timed from it.
+      await page.evaluate(() => {
+        new MutationObserver((_, observer) => {
+          if (!document.body.innerText.includes('O seu post foi enviado')) return;
+          window.successShownAt = Date.now();
+          observer.disconnect();
+        }).observe(document.body, { subtree: true, childList: true, characterData: true });
+      });
       await press('Criar post', { exact: true });
       await waitUntil(() => road.school.received('POST', '/students/community').length > before);
 
@@ -336,10 +344,21 @@ for (const size of PHONES) {
         }).observe(document.body, { subtree: true, childList: true, characterData: true });
         return seen;
       });
+      // To the app the tap comes 200 ms after the success, however long the road took to
+      // get here: the page's clock is set back, then put right.
+      await page.evaluate(() => {
+        const realNow = Date.now.bind(Date);
+        const shift = window.successShownAt + 200 - realNow();
+        Date.now = () => realNow() + shift;
+        window.restoreClock = () => {
+          Date.now = realNow;
+        };
+      });
       await press('Criar post', { exact: true });
       await page.evaluate(
         () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
       );
+      await page.evaluate(() => window.restoreClock());
       assert.equal(await warned.evaluate((seen) => seen.warned), false, 'an empty-form warning');
       await see('O seu post foi enviado');
     });
