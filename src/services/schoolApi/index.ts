@@ -1,9 +1,16 @@
 import axios from 'axios';
 
 import { api } from '../api';
-import { certificateFileName, toCommunityPosts, toJobPosts, toNotices } from './replies';
+import {
+  certificateFileName,
+  toCategories,
+  toCommunityPosts,
+  toJobPosts,
+  toNotices,
+  toProducts,
+} from './replies';
 
-export type { CommunityPost, JobPost, Notice } from './replies';
+export type { Category, CommunityPost, JobPost, Notice, Product } from './replies';
 
 /**
  * What every request gives back: the data, or a failure with the text the server meant
@@ -59,7 +66,6 @@ async function send<T>(
 }
 
 const ignoreBody = (): ApiResult<void> => ({ ok: true, data: undefined });
-const keepBody = (body: unknown): ApiResult<unknown> => ({ ok: true, data: body });
 const readWith =
   <T>(read: (body: unknown) => T) =>
   (body: unknown): ApiResult<T> => ({ ok: true, data: read(body) });
@@ -123,14 +129,14 @@ export function sendVacancy(form: () => Promise<FormData>) {
   return send('POST', '/team/jobs', ignoreBody, { form });
 }
 
-/** The market's categories, as the server sends them. */
+/** The market's categories; nothing when the reply is not a list. */
 export function getCategories() {
-  return send('GET', '/category', keepBody);
+  return send('GET', '/category', readWith(toCategories));
 }
 
-/** The market's products, as the server sends them. */
+/** The market's products; nothing when the reply is not a list. */
 export function getProducts() {
-  return send('GET', '/products', keepBody);
+  return send('GET', '/products', readWith(toProducts));
 }
 
 export interface Purchase {

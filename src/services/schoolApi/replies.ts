@@ -29,12 +29,46 @@ export interface Notice {
   text: string;
 }
 
+export interface Category {
+  key: string;
+  name: string;
+}
+
+/** A product of the shop; prices are in reais. */
+export interface Product {
+  key: string;
+  name: string;
+  photoUrl: string;
+  /** Nothing when the server's value is not a number or a numeric text. */
+  originalPrice: number | undefined;
+  currentPrice: number | undefined;
+  quantity: number | undefined;
+  description: string;
+  /** The units where it can be picked up. */
+  unities: string[];
+  paymentLink: string;
+}
+
 type Raw = Record<string, unknown>;
 
 export function fieldText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
+}
+
+const NUMBER_TEXT = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
+
+/** A finite number from a number or a numeric text with a point; nothing otherwise. */
+export function fieldNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string') {
+    const text = value.trim();
+    if (!NUMBER_TEXT.test(text)) return undefined;
+    const number = Number(text);
+    return Number.isFinite(number) ? number : undefined;
+  }
+  return undefined;
 }
 
 function isRecord(value: unknown): value is Raw {
@@ -100,6 +134,24 @@ export function toNotices(body: unknown): Notice[] {
     key,
     title: fieldText(r.title),
     text: fieldText(r.text),
+  }));
+}
+
+export function toCategories(body: unknown): Category[] | undefined {
+  return keyedRecords(body)?.map(({ key, record: r }) => ({ key, name: fieldText(r.name) }));
+}
+
+export function toProducts(body: unknown): Product[] | undefined {
+  return keyedRecords(body)?.map(({ key, record: r }) => ({
+    key,
+    name: fieldText(r.name),
+    photoUrl: fieldText(r.photoUrl),
+    originalPrice: fieldNumber(r.originalPrice),
+    currentPrice: fieldNumber(r.currentPrice),
+    quantity: fieldNumber(r.quantity),
+    description: fieldText(r.description),
+    unities: Array.isArray(r.unities) ? r.unities.filter((unity) => typeof unity === 'string') : [],
+    paymentLink: fieldText(r.paymentLink),
   }));
 }
 

@@ -1,19 +1,9 @@
 // Texts of a product's prices and discount. The server may send prices as numbers or as
 // texts such as "89.90", so every value is read as a number before any arithmetic.
 
-const NUMBER_TEXT = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
+import { fieldNumber as toNumber } from '../../../services/schoolApi/replies';
 
-/** A finite number from a number or a numeric text with a point; nothing otherwise. */
-export function toNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string') {
-    const text = value.trim();
-    if (!NUMBER_TEXT.test(text)) return undefined;
-    const number = Number(text);
-    return Number.isFinite(number) ? number : undefined;
-  }
-  return undefined;
-}
+export { toNumber };
 
 /** Shown in place of a price the record lacks or cannot be read as a number. */
 export const UNKNOWN_PRICE_TEXT = 'R$ --,--';

@@ -1,10 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { FlatList } from 'react-native';
 
 import { LoadingView } from '../../../components/LoadingView';
 import { Header } from '../../../components/Header';
-import { showRequestFailure } from '../../../services/banners';
 import { getNotices, type Notice } from '../../../services/schoolApi';
+import { useRequest } from '../../../services/useRequest';
 import { AlertContainer, Container, ContainerLoading, TextRegular, TextSemibold } from './styles';
 
 const noticeKey = (notice: Notice) => notice.key;
@@ -22,19 +22,7 @@ function EmptyNotices() {
 }
 
 export default function Alerts() {
-  const [notices, setNotices] = useState<Notice[]>();
-  const [loading, setLoading] = useState(false);
-
-  useEffect(() => {
-    async function loadNotices() {
-      setLoading(true);
-      const result = await getNotices();
-      setLoading(false);
-      if (result.ok) setNotices(result.data);
-      else showRequestFailure(result.message);
-    }
-    loadNotices();
-  }, []);
+  const { data: notices, loading } = useRequest(getNotices);
 
   if (loading) {
     return (
