@@ -9,6 +9,7 @@ import { browserRules } from '../../../services/browserRules';
 export default function VrelPlusRedirect() {
   return (
     <BrowserPage
+      accessibilityLabel="Vrel+"
       address={settings.vrelPlusHomeUrl}
       rule={browserRules.vrelPlus}
       allowsFullscreenVideo

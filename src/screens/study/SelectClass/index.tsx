@@ -81,7 +81,7 @@ export default function SelectClass() {
           >
             <ClassNameLight>Materiais de Aula</ClassNameLight>
             <CompletedButton completed>
-              <Feather name="file-plus" size={28} color={colors.background} />
+              <Feather aria-hidden name="file-plus" size={28} color={colors.background} />
             </CompletedButton>
           </ClassContainer>
         )}
@@ -107,6 +107,7 @@ export default function SelectClass() {
               </ClassTexts>
               <CompletedButton completed={done}>
                 <Feather
+                  aria-hidden
                   name={done ? 'check-circle' : 'arrow-right-circle'}
                   size={28}
                   color={colors.background}
@@ -125,7 +126,7 @@ export default function SelectClass() {
         >
           <CertificateText disable={!certificateOpen}>Solicitar Certificado</CertificateText>
           <CompletedButton disable={!certificateOpen}>
-            <Feather name="lock" size={28} color={colors.background} />
+            <Feather aria-hidden name="lock" size={28} color={colors.background} />
           </CompletedButton>
         </ClassContainer>
       </Content>
