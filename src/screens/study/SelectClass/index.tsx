@@ -99,7 +99,8 @@ export default function SelectClass() {
               completed={done}
               onPress={() => navigation.navigate('VideoClass', { classSelected: item })}
               accessibilityRole="button"
-              accessibilityState={{ checked: done }}
+              // A button has no checked state on the web: the name says it was watched.
+              accessibilityLabel={`${item.name} | ${item.title}${done ? ', assistida' : ''}`}
             >
               <ClassTexts>
                 <ClassName>{`${item.name} |`}</ClassName>
@@ -122,7 +123,7 @@ export default function SelectClass() {
           enabled={certificateOpen}
           onPress={handleNavigateToCertificate}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !certificateOpen }}
+          aria-disabled={!certificateOpen}
         >
           <CertificateText disable={!certificateOpen}>Solicitar Certificado</CertificateText>
           <CompletedButton disable={!certificateOpen}>

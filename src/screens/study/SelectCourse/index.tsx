@@ -44,7 +44,7 @@ function CourseItem({ course, onOpen }: { course: CourseRecord; onOpen: () => vo
 
   if (!open) {
     return (
-      <CourseBox enabled={false} accessibilityState={{ disabled: true }}>
+      <CourseBox enabled={false} aria-disabled>
         <ContentBox>
           <CourseIconLocked />
           <ContentContainer>
