@@ -20,8 +20,12 @@ const LONG = 60_000;
 // them). Contrast below the engine's threshold between these is the design's, not a fault;
 // any other pair fails the road.
 const DESIGN_COLOUR_PAIRS = [
-  // A disabled row: "#a8a8b0" text on a "#dddddd" row (the class list's certificate row).
-  ['#a8a8b0', '#dddddd'],
+  // The class page's warning box: `background` "#f0f0fc" text on "#e33d3d".
+  ['#f0f0fc', '#e33d3d'],
+  // The class page's watched mark while it reads "Não": `alert` "#d0342c" on "#eadada".
+  ['#d0342c', '#eadada'],
+  // The job board's notice box: `background` "#f0f0fc" text on `alert` "#d0342c".
+  ['#f0f0fc', '#d0342c'],
 ];
 
 let road;
@@ -221,7 +225,7 @@ describe('the accessibility engine on every screen visited, at 360x800', () => {
     await openJobBoard();
     await visit('job-board');
     await press('Clique aqui para cadastrar');
-    await see('Cadastre sua vaga');
+    await see('Divulgue sua vaga de emprego');
     await visit('vacancy-form');
     await press('Voltar');
     await press('Voltar');
