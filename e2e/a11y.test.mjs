@@ -20,6 +20,8 @@ const LONG = 60_000;
 // them). Contrast below the engine's threshold between these is the design's, not a fault;
 // any other pair fails the road.
 const DESIGN_COLOUR_PAIRS = [
+  // A row that is off: "#a8a8b0" text on "#dddddd" (the class list's certificate row).
+  ['#a8a8b0', '#dddddd'],
   // The class page's warning box: `background` "#f0f0fc" text on "#e33d3d".
   ['#f0f0fc', '#e33d3d'],
   // The class page's watched mark while it reads "Não": `alert` "#d0342c" on "#eadada".
