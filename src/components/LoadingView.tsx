@@ -22,7 +22,12 @@ export function LoadingView({ color, bare = false, testID }: LoadingViewProps) {
   const { colors } = useTheme();
   return (
     <Centre bare={bare}>
-      <ActivityIndicator testID={testID} size="large" color={color ?? colors.primary} />
+      <ActivityIndicator
+        testID={testID}
+        accessibilityLabel="Carregando"
+        size="large"
+        color={color ?? colors.primary}
+      />
     </Centre>
   );
 }

@@ -12,8 +12,11 @@ export const noticeRow = css`
   border-radius: ${du(6)}px;
 `;
 
+// A small gap from the icon; the text gives way to it rather than reach past the strip.
 export const NoticeText = styled.Text<{ large?: boolean }>`
   max-width: 90%;
+  flex-shrink: 1;
+  margin-left: ${du(8)}px;
   font-family: ${({ theme }) => theme.fonts.semibold};
   font-size: ${({ large }) => du(large ? 12 : 10)}px;
   color: ${({ theme }) => theme.colors.background};

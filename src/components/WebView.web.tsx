@@ -67,7 +67,8 @@ export const WebView = forwardRef<WebViewCommands, WebViewProps>(function WebVie
           key={`${startUri} ${generation}`}
           ref={frame}
           src={generation === 0 ? startUri : (view.session.lastAllowed ?? startUri)}
-          title={startUri}
+          // What the frame shows, for a screen reader; the address says nothing to her.
+          title={props.accessibilityLabel ?? startUri}
           sandbox={FRAME_SANDBOX}
           allow={allow || undefined}
           allowFullScreen={props.allowsFullscreenVideo === true}

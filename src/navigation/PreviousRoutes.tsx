@@ -2,6 +2,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import { hiddenWhenUnfocused } from '../components/HiddenWhenUnfocused';
 import AppRedirect from '../screens/shell/AppRedirect';
 import ExternalLink from '../screens/shell/ExternalLink';
 import SelectApp from '../screens/shell/SelectApp';
@@ -25,7 +26,7 @@ const documentTitle = { formatter: () => 'Vrelmont' };
 export function PreviousRoutes() {
   return (
     <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenLayout={hiddenWhenUnfocused} screenOptions={{ headerShown: false }}>
         <Stack.Screen name="SelectApp" component={SelectApp} />
         <Stack.Screen name="ExternalLink" component={ExternalLink} />
         <Stack.Screen name="AppRedirect" component={AppRedirect} />

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import { hiddenWhenUnfocused } from '../components/HiddenWhenUnfocused';
 import Community from '../screens/community/Community';
 import CreateOrder from '../screens/community/CreateOrder';
 import CreatePost from '../screens/community/CreatePost';
@@ -31,7 +32,7 @@ const Stack = createStackNavigator<StackParamList>();
 
 export function StackRoutes() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenLayout={hiddenWhenUnfocused} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="TabRoutes" component={TabRoutes} />
       <Stack.Screen name="StudentRules" component={StudentRules} />
       <Stack.Screen name="GetCertificate" component={GetCertificate} />

@@ -3,6 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { useTheme } from 'styled-components/native';
 
+import { hiddenWhenUnfocused } from '../components/HiddenWhenUnfocused';
 import Estudos from '../screens/shell/Estudos';
 import Home from '../screens/shell/Home';
 import LoadingScreen from '../screens/shell/LoadingScreen';
@@ -14,7 +15,7 @@ type FeatherName = React.ComponentProps<typeof Feather>['name'];
 
 function tabIcon(name: FeatherName) {
   function TabIcon({ color }: { color: string }) {
-    return <Feather name={name} size={28} color={color} />;
+    return <Feather aria-hidden name={name} size={28} color={color} />;
   }
   return TabIcon;
 }
@@ -28,6 +29,7 @@ export function TabRoutes() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
+      screenLayout={hiddenWhenUnfocused}
       screenOptions={{
         headerShown: false,
         tabBarHideOnKeyboard: true,
@@ -36,25 +38,27 @@ export function TabRoutes() {
         tabBarActiveBackgroundColor: colors.background,
         tabBarInactiveBackgroundColor: colors.background,
         tabBarStyle: { height: 68, elevation: 0, shadowOpacity: 0 },
-        tabBarLabelStyle: { fontFamily: fonts.semibold, fontSize: 12 },
-        tabBarItemStyle: { alignItems: 'center', justifyContent: 'center' },
-        tabBarIconStyle: { flexGrow: 0, flexShrink: 0, width: 28, height: 28 },
+        // Each item fills its third of the bar; the automatic margins centre icon and label
+        // in it from top to bottom (the item's own column starts at its top).
+        tabBarItemStyle: { backgroundColor: colors.background },
+        tabBarLabelStyle: { fontFamily: fonts.semibold, fontSize: 12, marginBottom: 'auto' },
+        tabBarIconStyle: { flexGrow: 0, flexShrink: 0, width: 28, height: 28, marginTop: 'auto' },
       }}
     >
       <Tab.Screen
         name="Menu"
         component={LoadingScreen}
-        options={{ tabBarLabel: 'Menu', tabBarIcon: menuIcon }}
+        options={{ tabBarLabel: 'Menu', tabBarAccessibilityLabel: 'Menu', tabBarIcon: menuIcon }}
       />
       <Tab.Screen
         name="Home"
         component={Home}
-        options={{ tabBarLabel: 'Login', tabBarIcon: homeIcon }}
+        options={{ tabBarLabel: 'Login', tabBarAccessibilityLabel: 'Login', tabBarIcon: homeIcon }}
       />
       <Tab.Screen
         name="Estudos"
         component={Estudos}
-        options={{ title: 'Bônus', tabBarIcon: gridIcon }}
+        options={{ title: 'Bônus', tabBarAccessibilityLabel: 'Bônus', tabBarIcon: gridIcon }}
       />
     </Tab.Navigator>
   );

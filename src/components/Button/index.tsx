@@ -16,7 +16,7 @@ export function Button({ children, disabled = false, onPress, ...rest }: ButtonP
       // The gesture layer's `enabled` is not seen by test renderers; guard the press too.
       onPress={disabled ? undefined : onPress}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       {...rest}
     >
       <Gradient>

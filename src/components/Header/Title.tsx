@@ -24,7 +24,12 @@ export function HeaderTitle({ children }: { children: React.ReactNode }) {
 
   return (
     <>
-      <Title style={widest > TITLE_MAX_WIDTH ? { maxWidth: widest } : undefined}>{children}</Title>
+      <Title
+        accessibilityRole="header"
+        style={widest > TITLE_MAX_WIDTH ? { maxWidth: widest } : undefined}
+      >
+        {children}
+      </Title>
       {words.length > 0 && (
         <WordRuler
           pointerEvents="none"

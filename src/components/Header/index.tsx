@@ -37,15 +37,19 @@ export function Header({
     <Container row={!!settings}>
       <StatusBar backgroundColor={colors.primary} barStyle="dark-content" />
       {showReturn && (
-        <Control onPress={handleReturn} accessibilityRole="button">
-          <Feather name="chevron-left" size={24} color={colors.dark_primary} />
+        <Control
+          onPress={handleReturn}
+          accessibilityRole="button"
+          accessibilityLabel={returnText || 'Voltar'}
+        >
+          <Feather aria-hidden name="chevron-left" size={24} color={colors.dark_primary} />
           <ControlText>{returnText || 'Voltar'}</ControlText>
         </Control>
       )}
       {children !== undefined && children !== null && <HeaderTitle>{children}</HeaderTitle>}
       {settings && (
-        <Control onPress={settings} accessibilityRole="button">
-          <Feather name="log-out" size={24} color={colors.dark_primary} />
+        <Control onPress={settings} accessibilityRole="button" accessibilityLabel="Sair">
+          <Feather aria-hidden name="log-out" size={24} color={colors.dark_primary} />
           <ControlText>Sair</ControlText>
         </Control>
       )}

@@ -25,9 +25,19 @@ export function NavButton({
 }: NavButtonProps) {
   const { colors } = useTheme();
   return (
-    <Container accessibilityRole="button" {...rest}>
+    <Container
+      accessibilityRole="button"
+      // The icon is a font glyph: the words alone name the button.
+      accessibilityLabel={[title, subtitle].filter(Boolean).join(', ')}
+      {...rest}
+    >
       {iconName ? (
-        <Feather name={iconName} size={32} color={disabled ? colors.shape1 : colors.dark_primary} />
+        <Feather
+          aria-hidden
+          name={iconName}
+          size={32}
+          color={disabled ? colors.shape1 : colors.dark_primary}
+        />
       ) : (
         <View />
       )}

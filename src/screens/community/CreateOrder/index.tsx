@@ -110,7 +110,7 @@ export default function CreateOrder() {
               selected={selected}
               onPress={() => setUnity(item)}
               accessibilityRole="radio"
-              accessibilityState={{ selected }}
+              aria-checked={selected}
             >
               <UnityName selected={selected}>{item}</UnityName>
               <Marker selected={selected}>

@@ -29,5 +29,11 @@ export default function Market() {
 
   if (!logged) return <LoginRequired titleSize={14} />;
 
-  return <BrowserPage address={settings.shopHomeUrl} rule={browserRules.shop} />;
+  return (
+    <BrowserPage
+      accessibilityLabel="Mercado Vrel"
+      address={settings.shopHomeUrl}
+      rule={browserRules.shop}
+    />
+  );
 }

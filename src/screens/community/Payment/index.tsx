@@ -18,6 +18,7 @@ export default function Payment() {
 
   return (
     <BrowserPage
+      accessibilityLabel="Pagamento"
       address={secure ? url : undefined}
       rule={browserRules.payment}
       allowsFullscreenVideo

@@ -57,7 +57,7 @@ export default function ProductDetails() {
         <PriceRow>
           <OriginalPrice>{priceText(product.originalPrice)}</OriginalPrice>
           <DiscountBadge>
-            <Feather name="arrow-down" size={18} color={colors.background} />
+            <Feather aria-hidden name="arrow-down" size={18} color={colors.background} />
             <DiscountText>{discountText(product.originalPrice, product.currentPrice)}</DiscountText>
           </DiscountBadge>
         </PriceRow>
@@ -67,7 +67,7 @@ export default function ProductDetails() {
           {available ? 'Comprar Agora' : 'Produto Indisponível'}
         </Button>
         <DeliveryBox>
-          <Feather name="truck" size={28} color={DISCOUNT_GREEN} />
+          <Feather aria-hidden name="truck" size={28} color={DISCOUNT_GREEN} />
           <DeliveryTexts>
             <DeliveryLine>Retire na unidade em até 2 dias úteis</DeliveryLine>
             <FreeShipping>Frete Grátis</FreeShipping>

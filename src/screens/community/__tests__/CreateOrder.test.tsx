@@ -130,12 +130,12 @@ describe('CreateOrder', () => {
   it('marks the chosen unit, and pressing it again keeps it', async () => {
     await openOrder();
     const rows = () => screen.getAllByRole('radio');
-    expect(rows().map((row) => row.props.accessibilityState.selected)).toEqual([false, false]);
+    expect(rows().map((row) => row.props.accessibilityState.checked)).toEqual([false, false]);
     fireEvent.press(screen.getByText('Unidade Centro'));
     fireEvent.press(screen.getByText('Unidade Centro'));
-    expect(rows().map((row) => row.props.accessibilityState.selected)).toEqual([true, false]);
+    expect(rows().map((row) => row.props.accessibilityState.checked)).toEqual([true, false]);
     fireEvent.press(screen.getByText('Unidade Norte'));
-    expect(rows().map((row) => row.props.accessibilityState.selected)).toEqual([false, true]);
+    expect(rows().map((row) => row.props.accessibilityState.checked)).toEqual([false, true]);
   });
 
   it('shows only the spinner while sending, and a second press sends nothing', async () => {

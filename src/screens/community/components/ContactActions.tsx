@@ -1,5 +1,5 @@
 import React from 'react';
-import { Share } from 'react-native';
+import { Pressable, Share } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import InstagramIcon from '../../../illustrations/InstagramIcon';
@@ -28,7 +28,8 @@ interface ContactButton {
   onPress: () => void;
 }
 
-// Share, WhatsApp, Instagram: each press lands on the icon itself.
+// Share, WhatsApp, Instagram: each press lands on the icon itself. The press sits on a box
+// that wraps the picture at its own size: a pressable picture is drawn empty on the web.
 export function ContactActions({ shareText, phone, instagram, centred }: ContactActionsProps) {
   const buttons: ContactButton[] = [
     {
@@ -54,13 +55,14 @@ export function ContactActions({ shareText, phone, instagram, centred }: Contact
     <ContactRow centred={centred}>
       {buttons.map(({ Icon, testID, label, onPress }, index) => (
         <SquadButton key={testID} centred={centred} first={index === 0}>
-          <Icon
+          <Pressable
             testID={testID}
-            accessible
             accessibilityRole="button"
             accessibilityLabel={label}
             onPress={onPress}
-          />
+          >
+            <Icon />
+          </Pressable>
         </SquadButton>
       ))}
     </ContactRow>

@@ -67,7 +67,7 @@ export function FeedLayout<T extends { key: string }>({
 
   const noticeContent = (
     <>
-      <Feather name="alert-circle" size={28} color={colors.background} />
+      <Feather aria-hidden name="alert-circle" size={28} color={colors.background} />
       <NoticeText large={noticeLarge}>{notice}</NoticeText>
     </>
   );
@@ -98,12 +98,16 @@ export function FeedLayout<T extends { key: string }>({
         />
       </Body>
       {create && (
-        <CreatePostContainer onPress={create.onPress} accessibilityRole="button">
+        <CreatePostContainer
+          onPress={create.onPress}
+          accessibilityRole="button"
+          accessibilityLabel={create.label}
+        >
           <CreateLabelTab>
             <CreateLabel>{create.label}</CreateLabel>
           </CreateLabelTab>
           <CreateCircle>
-            <Feather name={create.icon} size={28} color={colors.background} />
+            <Feather aria-hidden name={create.icon} size={28} color={colors.background} />
           </CreateCircle>
         </CreatePostContainer>
       )}

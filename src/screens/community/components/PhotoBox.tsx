@@ -47,6 +47,7 @@ export function PhotoBox({ photo, onChange, emptyText = 'Adicione uma imagem' }:
           <PhotoText selected={false}>{emptyText}</PhotoText>
         )}
         <Feather
+          aria-hidden
           name={selected ? 'trash-2' : 'plus-circle'}
           size={32}
           color={selected ? colors.primary : colors.shape2}

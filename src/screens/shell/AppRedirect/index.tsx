@@ -7,6 +7,7 @@ import { browserRules } from '../../../services/browser/browserRules';
 export default function AppRedirect() {
   return (
     <BrowserPage
+      accessibilityLabel="Site da Vrelmont"
       address={settings.schoolSiteUrl}
       rule={browserRules.schoolSite}
       allowsFullscreenVideo

@@ -9,6 +9,7 @@ export default function ExternalLink() {
   const route = useRoute<RouteProp<RootParamList, 'ExternalLink'>>();
   return (
     <BrowserPage
+      accessibilityLabel="Página da escola"
       address={route.params?.link}
       rule={browserRules.externalLink}
       allowsFullscreenVideo

@@ -70,16 +70,18 @@ export default function Home() {
           accessible={canGoBack}
           focusable={canGoBack}
           accessibilityRole={canGoBack ? 'button' : undefined}
+          accessibilityLabel={canGoBack ? 'Voltar' : undefined}
         >
           {canGoBack && (
             <>
-              <Feather name="chevron-left" size={24} color={colors.dark_primary} />
+              <Feather aria-hidden name="chevron-left" size={24} color={colors.dark_primary} />
               <BackText>Voltar</BackText>
             </>
           )}
         </BackControl>
       </TopBar>
       <WebView
+        accessibilityLabel="Portal do Aluno"
         ref={browser}
         source={{ uri: settings.portalLoginUrl }}
         style={browserStyle}
@@ -93,7 +95,11 @@ export default function Home() {
       />
       {pageLoading && (
         <LoadingOverlay testID="portal-loading">
-          <ActivityIndicator size="large" color={colors.dark_primary} />
+          <ActivityIndicator
+            size="large"
+            color={colors.dark_primary}
+            accessibilityLabel="Carregando"
+          />
         </LoadingOverlay>
       )}
     </Container>

@@ -7,6 +7,7 @@ import { browserRules } from '../../../services/browser/browserRules';
 export default function Proesc() {
   return (
     <BrowserPage
+      accessibilityLabel="Sistema Proesc"
       address={settings.proescLoginUrl}
       rule={browserRules.proesc}
       allowsFullscreenVideo

@@ -9,6 +9,7 @@ import { browserRules } from '../../../services/browser/browserRules';
 export default function VrelPlusRedirect() {
   return (
     <BrowserPage
+      accessibilityLabel="Vrel+"
       address={settings.vrelPlusHomeUrl}
       rule={browserRules.vrelPlus}
       allowsFullscreenVideo

@@ -5,6 +5,7 @@ import { createFakeApi } from '../../../../tests/support/fakeApi';
 import { currentRouteName, renderApp } from '../../../../tests/support/renderApp';
 import { settings } from '../../../app/settings';
 import { studioAna } from '../../../../tests/support/communityFixtures';
+import { enterStudentArea, openTab, signIn } from '../../../../tests/support/studentArea';
 
 // What a screen reader finds: each control by its role and a name that says what it opens.
 describe('controls as a screen reader names them', () => {
@@ -44,5 +45,25 @@ describe('controls as a screen reader names them', () => {
       2,
       `https://${settings.instagramHost}/studio.ana`,
     );
+  });
+
+  // Icons are font glyphs: a name holds the words alone, and a title is a heading.
+  it("names the tabs, the hub's buttons and its title in words only", async () => {
+    await renderApp();
+    await enterStudentArea();
+    for (const name of ['Menu', 'Login', 'Bônus']) {
+      expect(screen.getByRole('tab', { name })).toBeTruthy();
+    }
+    await act(async () => signIn());
+    await openTab('Bônus');
+    expect(await screen.findByRole('header', { name: 'Meus Bônus' })).toBeTruthy();
+    for (const name of ['Vídeo Institucional', 'Revisar Contrato', 'Sistema Proesc']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Cursos Bônus/ })));
+    expect(await screen.findByRole('header', { name: 'Meus Cursos' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Voltar' })).toBeTruthy();
+    // The hub under the course list is not read.
+    expect(screen.queryByRole('header', { name: 'Meus Bônus' })).toBeNull();
   });
 });

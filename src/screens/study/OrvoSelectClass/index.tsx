@@ -44,7 +44,7 @@ export default function OrvoSelectClass() {
                     accessibilityRole="button"
                   >
                     <MaterialText>{`[Material] ${item.materials.name}`}</MaterialText>
-                    <Feather name="external-link" size={28} color={colors.primary} />
+                    <Feather aria-hidden name="external-link" size={28} color={colors.primary} />
                   </ClassContainerMaterial>
                 )}
               </React.Fragment>

@@ -81,7 +81,7 @@ export default function SelectClass() {
           >
             <ClassNameLight>Materiais de Aula</ClassNameLight>
             <CompletedButton completed>
-              <Feather name="file-plus" size={28} color={colors.background} />
+              <Feather aria-hidden name="file-plus" size={28} color={colors.background} />
             </CompletedButton>
           </ClassContainer>
         )}
@@ -99,7 +99,8 @@ export default function SelectClass() {
               completed={done}
               onPress={() => navigation.navigate('VideoClass', { classSelected: item })}
               accessibilityRole="button"
-              accessibilityState={{ checked: done }}
+              // A button has no checked state on the web: the name says it was watched.
+              accessibilityLabel={`${item.name} | ${item.title}${done ? ', assistida' : ''}`}
             >
               <ClassTexts>
                 <ClassName>{`${item.name} |`}</ClassName>
@@ -107,6 +108,7 @@ export default function SelectClass() {
               </ClassTexts>
               <CompletedButton completed={done}>
                 <Feather
+                  aria-hidden
                   name={done ? 'check-circle' : 'arrow-right-circle'}
                   size={28}
                   color={colors.background}
@@ -121,11 +123,11 @@ export default function SelectClass() {
           enabled={certificateOpen}
           onPress={handleNavigateToCertificate}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !certificateOpen }}
+          aria-disabled={!certificateOpen}
         >
           <CertificateText disable={!certificateOpen}>Solicitar Certificado</CertificateText>
           <CompletedButton disable={!certificateOpen}>
-            <Feather name="lock" size={28} color={colors.background} />
+            <Feather aria-hidden name="lock" size={28} color={colors.background} />
           </CompletedButton>
         </ClassContainer>
       </Content>

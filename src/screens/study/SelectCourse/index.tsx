@@ -44,7 +44,7 @@ function CourseItem({ course, onOpen }: { course: CourseRecord; onOpen: () => vo
 
   if (!open) {
     return (
-      <CourseBox enabled={false} accessibilityState={{ disabled: true }}>
+      <CourseBox enabled={false} aria-disabled>
         <ContentBox>
           <CourseIconLocked />
           <ContentContainer>
@@ -53,7 +53,7 @@ function CourseItem({ course, onOpen }: { course: CourseRecord; onOpen: () => vo
               {`Este curso estará disponível no dia ${formatReleaseDate(course.premiereDate!)}`}
             </CourseSlogan>
             <IconRow>
-              <Feather name="lock" size={18} color={colors.shape2} />
+              <Feather aria-hidden name="lock" size={18} color={colors.shape2} />
               <IconText>Em Breve</IconText>
             </IconRow>
           </ContentContainer>
@@ -71,7 +71,7 @@ function CourseItem({ course, onOpen }: { course: CourseRecord; onOpen: () => vo
           <CourseTitle>{course.course}</CourseTitle>
           <CourseSlogan>{course.courseSlogan}</CourseSlogan>
           <IconRow>
-            <Feather name="play-circle" size={18} color={colors.dark_primary} />
+            <Feather aria-hidden name="play-circle" size={18} color={colors.dark_primary} />
             <IconText>{countLabel(course.totalClasses)}</IconText>
           </IconRow>
         </ContentContainer>

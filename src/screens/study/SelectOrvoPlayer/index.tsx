@@ -23,6 +23,7 @@ export default function SelectOrvoPlayer() {
 
   return (
     <BrowserPage
+      accessibilityLabel="Vídeo"
       rule={browserRules.player}
       address={classPageUrl(params?.courseID)}
       allowsFullscreenVideo={false}

@@ -8,7 +8,8 @@ export default function StudentRules() {
   return (
     <>
       <Header>{'Normas e\nProcedimentos'}</Header>
-      <Container>
+      {/* Text only, so nothing inside takes focus: the region itself does, for the keys. */}
+      <Container focusable role="region" accessibilityLabel="Normas e Procedimentos">
         {studentRules.map((rule) => (
           <TextContainer key={rule.slice(0, rule.indexOf(':'))}>
             <Text>{rule}</Text>

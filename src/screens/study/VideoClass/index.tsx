@@ -89,7 +89,7 @@ function ClassPage({ classSelected }: { classSelected: ClassRecord }) {
       <Header>{classSelected.title}</Header>
       <Content>
         <Warning>
-          <Feather name="alert-circle" size={28} color={colors.background} />
+          <Feather aria-hidden name="alert-circle" size={28} color={colors.background} />
           <NoticeText>
             A aula deve ser assistida até o final para gerar o seu certificado de participação!
           </NoticeText>
@@ -97,6 +97,7 @@ function ClassPage({ classSelected }: { classSelected: ClassRecord }) {
         <WebviewResize>
           {pageUrl && (
             <WebView
+              accessibilityLabel="Aula"
               source={{ uri: pageUrl }}
               allowsFullscreenVideo
               mediaPlaybackRequiresUserAction={false}

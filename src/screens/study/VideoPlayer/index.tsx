@@ -11,6 +11,7 @@ export default function VideoPlayer() {
 
   return (
     <BrowserPage
+      accessibilityLabel="Vídeo"
       rule={browserRules.player}
       address={classPageUrl(params?.courseID)}
       allowsFullscreenVideo

@@ -15,6 +15,7 @@ export default function Workshop() {
 
   return (
     <BrowserPage
+      accessibilityLabel="Workshop"
       rule={browserRules.workshop}
       address={workshopAddress}
       allowsFullscreenVideo

@@ -19,10 +19,9 @@ async function openCourse(courseID: unknown, stored?: ClassProgress[]) {
   await openRoute('SelectClass', { courseID });
 }
 
-const row = (title: string) => screen.getByRole('button', { name: new RegExp(title) });
 const watchedRows = (courseID: number) =>
   classes[courseID - 1].classesArray
-    .filter((c) => row(c.title).props.accessibilityState?.checked)
+    .filter((c) => screen.queryByRole('button', { name: new RegExp(`${c.title}, assistida$`) }))
     .map((c) => c.aulaNumber);
 
 describe('class list', () => {
@@ -53,9 +52,9 @@ describe('class list', () => {
       { courseID: 1, classesCompleted: range(16) },
     ]);
     expect(await screen.findByText('94% de aulas assistidas')).toBeTruthy();
-    expect(row('Solicitar Certificado').props.accessibilityState).toMatchObject({
-      disabled: true,
-    });
+    expect(
+      screen.getByRole('button', { name: 'Solicitar Certificado', disabled: true }),
+    ).toBeTruthy();
     fireEvent.press(screen.getByText('Solicitar Certificado'));
     expect(currentRouteName()).toBe('SelectClass');
   });

@@ -36,4 +36,15 @@ describe('StudentRules', () => {
       expect(style.textAlign).toBe('justify');
     });
   });
+
+  it('offers its text as one region, named as the page, that takes the keyboard', async () => {
+    await renderApp();
+    await openRoute('StudentRules');
+
+    const region = screen.getByLabelText('Normas e Procedimentos');
+    expect(region.props).toMatchObject({ role: 'region', focusable: true });
+    expect(
+      screen.getAllByText(/^• /).every((node) => region.findAll((n) => n === node).length),
+    ).toBe(true);
+  });
 });

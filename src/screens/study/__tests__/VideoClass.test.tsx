@@ -68,8 +68,8 @@ describe('class player', () => {
     await waitFor(() => expect(currentRouteName()).toBe('SelectClass'));
     expect(await screen.findByText('13% de aulas assistidas')).toBeTruthy();
     expect(
-      screen.getByRole('button', { name: /Plano de negócio enxuto/ }).props.accessibilityState,
-    ).toMatchObject({ checked: true });
+      screen.getByRole('button', { name: /Plano de negócio enxuto, assistida$/ }),
+    ).toBeTruthy();
   });
 
   it.each([

@@ -9,10 +9,9 @@ import { classes } from '../classes';
 
 // Course 4 has the eight classes 1 to 8.
 const course4 = classes[3];
-const row = (title: string) => screen.getByRole('button', { name: new RegExp(title) });
 const watchedRows = () =>
   course4.classesArray
-    .filter((c) => row(c.title).props.accessibilityState?.checked)
+    .filter((c) => screen.queryByRole('button', { name: new RegExp(`${c.title}, assistida$`) }))
     .map((c) => c.aulaNumber);
 
 async function openCourse4(storedText: string) {

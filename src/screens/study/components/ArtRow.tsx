@@ -20,7 +20,7 @@ export function CanvaNotice() {
   const { colors } = useTheme();
   return (
     <AlertSquad>
-      <Feather name="alert-circle" size={28} color={colors.background} />
+      <Feather aria-hidden name="alert-circle" size={28} color={colors.background} />
       <NoticeText>Para editar as artes disponíveis é necessário ter o aplicativo Canva.</NoticeText>
     </AlertSquad>
   );

@@ -105,7 +105,7 @@ export function LinkRow({ label, icon, onPress, bold = false }: LinkRowProps) {
           </ClassTexts>
         )}
         <CompletedButton>
-          <Feather name={icon} size={28} color={colors.background} />
+          <Feather aria-hidden name={icon} size={28} color={colors.background} />
         </CompletedButton>
       </RowContent>
     </ClassContainer>
