@@ -1,6 +1,7 @@
 import styled, { css } from 'styled-components/native';
 
 import { du } from '../app/responsive';
+import { Text } from './Text';
 
 // The coloured notice strip: an icon and a short text side by side. Each screen sets its
 // own padding, space and background.
@@ -12,9 +13,9 @@ export const noticeRow = css`
   border-radius: ${du(6)}px;
 `;
 
-export const NoticeText = styled.Text<{ large?: boolean }>`
+export const NoticeText = styled(Text).attrs({ weight: 'semibold', tone: 'background' })<{
+  large?: boolean;
+}>`
   max-width: 90%;
-  font-family: ${({ theme }) => theme.fonts.semibold};
   font-size: ${({ large }) => du(large ? 12 : 10)}px;
-  color: ${({ theme }) => theme.colors.background};
 `;

@@ -1,7 +1,9 @@
 import styled, { css } from 'styled-components/native';
 
 import { du } from '../../../app/responsive';
+import { fixedColors } from '../../../app/theme';
 import { noticeRow } from '../../../components/Notice';
+import { Text } from '../../../components/Text';
 
 // Room under the last card so the floating control does not cover it.
 export const listContent = { paddingBottom: du(110) };
@@ -33,16 +35,9 @@ export const EmptyContainer = styled.View`
   padding-top: ${du(48)}px;
 `;
 
-export const EmptyTitle = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.semibold};
-  font-size: ${du(12)}px;
-  color: ${({ theme }) => theme.colors.text};
-`;
+export const EmptyTitle = styled(Text).attrs({ weight: 'semibold' })``;
 
-export const EmptyText = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: ${du(12)}px;
-  color: ${({ theme }) => theme.colors.text};
+export const EmptyText = styled(Text)`
   text-align: center;
 `;
 
@@ -64,11 +59,11 @@ export const CreateLabelTab = styled.View`
   margin-right: -${du(8)}px;
 `;
 
-export const CreateLabel = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.semibold};
-  font-size: ${du(10)}px;
-  color: ${({ theme }) => theme.colors.background};
-`;
+export const CreateLabel = styled(Text).attrs({
+  weight: 'semibold',
+  size: 10,
+  tone: 'background',
+})``;
 
 export const CreateCircle = styled.View`
   width: ${du(48)}px;
@@ -77,7 +72,7 @@ export const CreateCircle = styled.View`
   align-items: center;
   justify-content: center;
   background-color: ${({ theme }) => theme.colors.primary};
-  shadow-color: #000000;
+  shadow-color: ${fixedColors.shadow};
   shadow-opacity: 0.25;
   shadow-radius: 38px;
   shadow-offset: 0px 4px;

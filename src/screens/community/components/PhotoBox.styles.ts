@@ -1,6 +1,7 @@
 import styled from 'styled-components/native';
 
 import { du } from '../../../app/responsive';
+import { Text } from '../../../components/Text';
 
 export const PhotoContainer = styled.View`
   width: 100%;
@@ -22,14 +23,8 @@ export const PhotoInput = styled.TouchableOpacity<{ selected: boolean }>`
   border-color: ${({ theme, selected }) => (selected ? theme.colors.primary : theme.colors.background)};
 `;
 
-export const PhotoText = styled.Text<{ selected: boolean }>`
-  font-family: ${({ theme }) => theme.fonts.semibold};
-  font-size: ${du(12)}px;
+export const PhotoText = styled(Text).attrs({ weight: 'semibold' })<{ selected: boolean }>`
   color: ${({ theme, selected }) => (selected ? theme.colors.primary : theme.colors.shape2)};
 `;
 
-export const PhotoHint = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.light};
-  font-size: ${du(10)}px;
-  color: ${({ theme }) => theme.colors.text};
-`;
+export const PhotoHint = styled(Text).attrs({ weight: 'light', size: 10 })``;

@@ -1,6 +1,7 @@
 import styled from 'styled-components/native';
 
 import { du } from '../../../app/responsive';
+import { Text } from '../../../components/Text';
 
 export const Container = styled.View`
   flex: 1;
@@ -15,14 +16,6 @@ export const PostContainer = styled.View`
   margin-bottom: ${du(18)}px;
 `;
 
-export const CardTitle = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.semibold};
-  font-size: ${du(12)}px;
-  color: ${({ theme }) => theme.colors.text};
-`;
+export const CardTitle = styled(Text).attrs({ weight: 'semibold' })``;
 
-export const CardLine = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.light};
-  font-size: ${du(10)}px;
-  color: ${({ theme }) => theme.colors.text};
-`;
+export const CardLine = styled(Text).attrs({ weight: 'light', size: 10 })``;
