@@ -2,7 +2,15 @@
 export * from './communityFixtures';
 export * from './fakeApi';
 export * from './formData';
-export * from './renderApp';
+// renderApp also hands on the route helpers, which come from ./routes below.
+export {
+  renderApp,
+  screen,
+  navigationRef,
+  webViewCommands,
+  secureStoreData,
+  fontControl,
+} from './renderApp';
 export * from './routes';
 export * from './studentArea';
 export * from './studyPages';
