@@ -27,4 +27,23 @@ export type ColorKey = keyof AppTheme['colors'];
 export const disabledColors = {
   fill: '#dddddd',
   text: '#a8a8b0',
+  box: '#c8c8c8',
+} as const;
+
+// The other fixed colours, named for what they mark. Pictures keep their own colours.
+export const fixedColors = {
+  /** The certificate's warnings: the class's notice, the name dialog's hint, its banner. */
+  alertRed: '#E33D3D',
+  /** A class watched ("Sim"), the discount badge, free delivery. */
+  whatsappGreen: '#00BB2D',
+  watchedTint: '#DFEADA',
+  unwatchedTint: '#EADADA',
+  successBanner: '#00AE91',
+  classSpinner: '#9b2e71',
+  progressTrack: '#dfdfdf',
+  shadow: '#000000',
+  backdrop: 'rgba(0, 0, 0, 0.5)',
+  vrelPlusTop: '#0E8DF4',
+  vrelPlusBottom: '#113959',
+  halvern: '#111111',
 } as const;

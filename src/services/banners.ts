@@ -1,36 +1,45 @@
 import { showMessage } from 'react-native-flash-message';
 
-import { theme } from '../app/theme';
+import { fixedColors, theme } from '../app/theme';
 
 export const REQUEST_FAILED_TITLE = 'Algum erro inesperado ocorreu';
 
-// The two banner recipes: bottom of the screen, the type's own icon, the app's fonts.
-function showBanner(
-  type: 'danger' | 'success',
-  title: string,
-  text: string | undefined,
-  duration: number,
-  backgroundColor: string,
-) {
+interface BannerLook {
+  type: 'danger' | 'success';
+  duration: number;
+  backgroundColor: string;
+  icon: 'auto' | 'danger';
+  animationDuration?: number;
+}
+
+// Every banner: bottom of the screen, the app's fonts, the recipe's own colour and icon.
+function showBanner(title: string, text: string | undefined, look: BannerLook) {
   showMessage({
     message: title,
     description: text,
-    type,
     position: 'bottom',
-    duration,
-    backgroundColor,
-    icon: 'auto',
+    ...look,
     titleStyle: { fontFamily: theme.fonts.bold },
     textStyle: { fontFamily: theme.fonts.regular },
   });
 }
 
 export function showDanger(title: string, text?: string) {
-  showBanner('danger', title, text, 4000, theme.colors.alert);
+  showBanner(title, text, {
+    type: 'danger',
+    duration: 4000,
+    backgroundColor: theme.colors.alert,
+    icon: 'auto',
+  });
 }
 
 export function showSuccess(title: string, text: string) {
-  showBanner('success', title, text, 5000, '#00AE91');
+  showBanner(title, text, {
+    type: 'success',
+    duration: 5000,
+    backgroundColor: fixedColors.successBanner,
+    icon: 'auto',
+  });
 }
 
 /** The failed-request banner: the server's message below the title when there is one. */
@@ -40,16 +49,11 @@ export function showRequestFailure(message?: string) {
 
 /** The certificate page's own failure banner. */
 export function showCertificateFailure(message?: string) {
-  showMessage({
-    message: 'Algum erro ocorreu',
-    description: message,
+  showBanner('Algum erro ocorreu', message, {
     type: 'danger',
-    position: 'bottom',
     duration: 5000,
     animationDuration: 1000,
-    backgroundColor: '#E33D3D',
+    backgroundColor: fixedColors.alertRed,
     icon: 'danger',
-    titleStyle: { fontFamily: theme.fonts.bold },
-    textStyle: { fontFamily: theme.fonts.regular },
   });
 }

@@ -4,6 +4,7 @@ import styled from 'styled-components/native';
 import { du } from '../../app/responsive';
 import { disabledColors } from '../../app/theme';
 import { ShapeGradient } from '../ShapeGradient';
+import { Text } from '../Text';
 
 export const Container = styled(RectButton)<{ disable: boolean }>`
   height: ${du(48)}px;
@@ -22,8 +23,6 @@ export const Gradient = styled(ShapeGradient)`
   border-radius: 8px;
 `;
 
-export const Label = styled.Text<{ disable: boolean }>`
-  font-size: ${du(12)}px;
-  font-family: ${({ theme }) => theme.fonts.semibold};
+export const Label = styled(Text).attrs({ weight: 'semibold' })<{ disable: boolean }>`
   color: ${({ theme, disable }) => (disable ? disabledColors.text : theme.colors.shape1)};
 `;

@@ -1,8 +1,10 @@
 import styled from 'styled-components/native';
 
+import { fixedColors } from '../../app/theme';
+
 export const Backdrop = styled.View`
   flex: 1;
   align-items: center;
   justify-content: center;
-  background-color: rgba(0, 0, 0, 0.5);
+  background-color: ${fixedColors.backdrop};
 `;

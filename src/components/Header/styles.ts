@@ -1,6 +1,7 @@
-import styled, { css } from 'styled-components/native';
+import styled from 'styled-components/native';
 
 import { du, statusBarHeight } from '../../app/responsive';
+import { Text } from '../Text';
 
 export const Container = styled.View<{ row: boolean }>`
   width: 100%;
@@ -18,23 +19,15 @@ export const Control = styled.TouchableOpacity`
   margin-left: -8px;
 `;
 
-export const ControlText = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: ${du(12)}px;
-  color: ${({ theme }) => theme.colors.dark_primary};
+export const ControlText = styled(Text).attrs({ tone: 'dark_primary' })`
   margin-left: ${du(6)}px;
 `;
 
 export const TITLE_MAX_WIDTH = du(199);
 
-const titleFont = css`
-  font-family: ${({ theme }) => theme.fonts.bold};
-  font-size: ${du(24)}px;
-  color: ${({ theme }) => theme.colors.dark_primary};
-`;
+const titleLook = { weight: 'bold', size: 24, tone: 'dark_primary' } as const;
 
-export const Title = styled.Text`
-  ${titleFont}
+export const Title = styled(Text).attrs(titleLook)`
   margin-top: ${du(18)}px;
   max-width: ${TITLE_MAX_WIDTH}px;
 `;
@@ -48,7 +41,6 @@ export const WordRuler = styled.View`
   opacity: 0;
 `;
 
-export const RulerWord = styled.Text`
-  ${titleFont}
+export const RulerWord = styled(Text).attrs(titleLook)`
   flex-shrink: 0;
 `;

@@ -2,6 +2,7 @@ import { Dimensions } from 'react-native';
 import styled from 'styled-components/native';
 
 import { du } from '../../app/responsive';
+import { Text } from '../Text';
 
 const lineMaxWidth = Math.round(Dimensions.get('window').width * 0.6);
 
@@ -16,16 +17,13 @@ export const Content = styled.View`
   justify-content: center;
 `;
 
-export const Title = styled.Text<{ size: number }>`
-  font-family: ${({ theme }) => theme.fonts.semibold};
+export const Title = styled(Text).attrs({ weight: 'semibold', tone: 'dark_primary' })<{
+  size: number;
+}>`
   font-size: ${({ size }) => du(size)}px;
-  color: ${({ theme }) => theme.colors.dark_primary};
 `;
 
-export const Line = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: ${du(12)}px;
-  color: ${({ theme }) => theme.colors.dark_primary};
+export const Line = styled(Text).attrs({ tone: 'dark_primary' })`
   margin-top: ${du(8)}px;
   max-width: ${lineMaxWidth}px;
   text-align: center;

@@ -1,6 +1,7 @@
 import styled from 'styled-components/native';
 
 import { du } from '../../app/responsive';
+import { Text } from '../Text';
 
 // Shares a row too narrow for its designed width (a tall, narrow phone) instead of spilling.
 export const Container = styled.TouchableOpacity`
@@ -14,14 +15,10 @@ export const Container = styled.TouchableOpacity`
   justify-content: space-between;
 `;
 
-export const Title = styled.Text<{ disabled: boolean }>`
-  font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: ${du(10)}px;
+export const Title = styled(Text).attrs({ size: 10 })<{ disabled: boolean }>`
   color: ${({ theme, disabled }) => (disabled ? theme.colors.shape2 : theme.colors.dark_primary)};
 `;
 
-export const Subtitle = styled.Text<{ disabled: boolean }>`
-  font-family: ${({ theme }) => theme.fonts.semibold};
-  font-size: ${du(10)}px;
+export const Subtitle = styled(Text).attrs({ weight: 'semibold', size: 10 })<{ disabled: boolean }>`
   color: ${({ theme, disabled }) => (disabled ? theme.colors.shape2 : theme.colors.dark_primary)};
 `;

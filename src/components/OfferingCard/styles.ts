@@ -3,6 +3,7 @@ import styled from 'styled-components/native';
 
 import { du } from '../../app/responsive';
 import { ShapeGradient } from '../ShapeGradient';
+import { Text } from '../Text';
 
 // `compact`: a lower card, its picture at its own size (the offerings screen).
 export const Card = styled.TouchableOpacity<{ compact?: boolean }>`
@@ -31,9 +32,6 @@ export const CardFooter = styled.View`
   align-items: center;
 `;
 
-export const CardLabel = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.semibold};
-  font-size: ${du(12)}px;
-  color: ${({ theme }) => theme.colors.dark_primary};
+export const CardLabel = styled(Text).attrs({ weight: 'semibold', tone: 'dark_primary' })`
   text-align: center;
 `;

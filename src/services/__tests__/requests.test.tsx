@@ -4,7 +4,13 @@ import FlashMessage, { showMessage } from 'react-native-flash-message';
 
 import { createFakeApi } from '../../../tests/support/fakeApi';
 import { getJobs, getNotices } from '../schoolApi';
-import { REQUEST_FAILED_TITLE, showDanger, showRequestFailure, showSuccess } from '../banners';
+import {
+  REQUEST_FAILED_TITLE,
+  showCertificateFailure,
+  showDanger,
+  showRequestFailure,
+  showSuccess,
+} from '../banners';
 
 describe('failed-request banner', () => {
   it.each([
@@ -108,6 +114,39 @@ describe('banner recipes', () => {
         icon: 'auto',
       }),
     );
+  });
+
+  const fonts = {
+    titleStyle: { fontFamily: 'Inter_700Bold' },
+    textStyle: { fontFamily: 'Inter_400Regular' },
+  };
+  it.each([
+    [
+      'danger',
+      () => showDanger('Não disponível', 'Em breve'),
+      { message: 'Não disponível', description: 'Em breve', type: 'danger', duration: 4000 },
+      { backgroundColor: '#D0342C', icon: 'auto' },
+    ],
+    [
+      'success',
+      () => showSuccess('Enviado', 'Aguarde'),
+      { message: 'Enviado', description: 'Aguarde', type: 'success', duration: 5000 },
+      { backgroundColor: '#00AE91', icon: 'auto' },
+    ],
+    [
+      'certificate failure',
+      () => showCertificateFailure('Sem aulas'),
+      { message: 'Algum erro ocorreu', description: 'Sem aulas', type: 'danger', duration: 5000 },
+      { backgroundColor: '#E33D3D', icon: 'danger', animationDuration: 1000 },
+    ],
+  ])('%s banner: every field of its recipe', (_name, show, texts, look) => {
+    show();
+    expect(showMessage).toHaveBeenLastCalledWith({
+      ...texts,
+      ...look,
+      position: 'bottom',
+      ...fonts,
+    });
   });
 
   it("danger banner with a screen's own texts", () => {

@@ -1,6 +1,7 @@
 import styled from 'styled-components/native';
 
 import { du } from '../../../app/responsive';
+import { Text } from '../../../components/Text';
 
 export const Container = styled.View`
   flex: 1;
@@ -15,10 +16,7 @@ export const Body = styled.ScrollView.attrs({
   background-color: ${({ theme }) => theme.colors.background};
 `;
 
-export const UnitiesTitle = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.bold};
-  font-size: ${du(12)}px;
-  color: ${({ theme }) => theme.colors.text};
+export const UnitiesTitle = styled(Text).attrs({ weight: 'bold' })`
   margin-bottom: ${du(8)}px;
 `;
 
@@ -32,9 +30,8 @@ export const UnityRow = styled.TouchableOpacity<{ selected: boolean }>`
     selected ? theme.colors.text : theme.colors.primary};
 `;
 
-export const UnityName = styled.Text<{ selected: boolean }>`
+export const UnityName = styled(Text)<{ selected: boolean }>`
   flex-shrink: 1;
-  font-size: ${du(12)}px;
   font-family: ${({ theme, selected }) => (selected ? theme.fonts.semibold : theme.fonts.regular)};
   color: ${({ theme, selected }) => (selected ? theme.colors.text : theme.colors.primary)};
 `;

@@ -2,6 +2,7 @@ import LottieView from 'lottie-react-native';
 import styled from 'styled-components/native';
 
 import { du, statusBarHeight } from '../../../app/responsive';
+import { Text } from '../../../components/Text';
 
 export const Container = styled.View`
   flex: 1;
@@ -10,10 +11,7 @@ export const Container = styled.View`
   padding: ${du(10 + statusBarHeight)}px ${du(24)}px ${du(24)}px ${du(24)}px;
 `;
 
-export const Title = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.bold};
-  font-size: ${du(24)}px;
-  color: ${({ theme }) => theme.colors.text};
+export const Title = styled(Text).attrs({ weight: 'bold', size: 24 })`
   text-align: center;
 `;
 
@@ -43,10 +41,7 @@ export const Step = styled.View<{ isCurrentStep: boolean }>`
   background-color: ${({ theme }) => theme.colors.dark_primary};
 `;
 
-export const StepText = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: ${du(12)}px;
-  color: ${({ theme }) => theme.colors.text};
+export const StepText = styled(Text)`
   text-align: center;
   margin-top: ${du(12)}px;
 `;

@@ -1,8 +1,10 @@
 import styled from 'styled-components/native';
 
 import { du } from '../../../app/responsive';
+import { fixedColors } from '../../../app/theme';
+import { Text } from '../../../components/Text';
 
-export const DISCOUNT_GREEN = '#00BB2D';
+export const DISCOUNT_GREEN = fixedColors.whatsappGreen;
 
 export const Container = styled.View`
   flex: 1;
@@ -23,11 +25,7 @@ export const Picture = styled.Image`
   margin-bottom: ${du(16)}px;
 `;
 
-export const TextBold = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.bold};
-  font-size: ${du(14)}px;
-  color: ${({ theme }) => theme.colors.text};
-`;
+export const TextBold = styled(Text).attrs({ weight: 'bold', size: 14 })``;
 
 export const PriceRow = styled.View`
   flex-direction: row;
@@ -35,10 +33,7 @@ export const PriceRow = styled.View`
   margin-top: ${du(8)}px;
 `;
 
-export const OriginalPrice = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: ${du(13)}px;
-  color: ${({ theme }) => theme.colors.text};
+export const OriginalPrice = styled(Text).attrs({ size: 13 })`
   text-decoration-line: line-through;
 `;
 
@@ -51,16 +46,9 @@ export const DiscountBadge = styled.View`
   background-color: ${DISCOUNT_GREEN};
 `;
 
-export const DiscountText = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.bold};
-  font-size: ${du(10)}px;
-  color: ${({ theme }) => theme.colors.background};
-`;
+export const DiscountText = styled(Text).attrs({ weight: 'bold', size: 10, tone: 'background' })``;
 
-export const CurrentPrice = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.bold};
-  font-size: ${du(16)}px;
-  color: ${({ theme }) => theme.colors.text};
+export const CurrentPrice = styled(Text).attrs({ weight: 'bold', size: 16 })`
   margin: ${du(4)}px 0 ${du(16)}px;
 `;
 
@@ -78,21 +66,12 @@ export const DeliveryTexts = styled.View`
   flex-shrink: 1;
 `;
 
-export const DeliveryLine = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: ${du(11)}px;
-  color: ${({ theme }) => theme.colors.text};
-`;
+export const DeliveryLine = styled(Text).attrs({ size: 11 })``;
 
-export const FreeShipping = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.bold};
-  font-size: ${du(11)}px;
+export const FreeShipping = styled(Text).attrs({ weight: 'bold', size: 11 })`
   color: ${DISCOUNT_GREEN};
 `;
 
-export const Description = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: ${du(11)}px;
-  color: ${({ theme }) => theme.colors.text};
+export const Description = styled(Text).attrs({ size: 11 })`
   margin-top: ${du(6)}px;
 `;

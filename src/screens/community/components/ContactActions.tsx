@@ -8,7 +8,7 @@ import WhatsappIcon from '../../../illustrations/WhatsappIcon';
 import { instagramUrl, whatsappUrl } from '../../../services/addresses';
 import { outsideDestinations } from '../../../services/browser/browserRules';
 import { openExternal } from '../../../services/browser/openExternal';
-import { ContactRow, SquadButton } from './styles';
+import { ContactRow, SquadButton } from './ContactActions.styles';
 
 interface ContactActionsProps {
   shareText: string;

@@ -12,7 +12,6 @@ import {
   AlertSquad,
   AlertSquadButton,
   Body,
-  Container,
   CreateCircle,
   CreateLabel,
   CreateLabelTab,
@@ -21,7 +20,8 @@ import {
   EmptyText,
   EmptyTitle,
   listContent,
-} from './styles';
+} from './FeedLayout.styles';
+import { Container } from './sharedStyles';
 import { useFeed } from './useFeed';
 
 interface FeedLayoutProps<T extends { key: string }> {

@@ -5,17 +5,16 @@ import { ContactActions } from './ContactActions';
 import type { JobPost } from '../../../services/schoolApi';
 import { jobShareText } from './shareTexts';
 import {
-  CardTitle,
   JobAddress,
   JobHeader,
   JobTitle,
   JobTitles,
   Logo,
   LogoDisc,
-  PostContainer,
   RequirementsContainer,
   RequirementsText,
-} from './styles';
+} from './JobCard.styles';
+import { CardTitle, PostContainer } from './sharedStyles';
 
 function JobCardView({ job }: { job: JobPost }) {
   return (

@@ -7,7 +7,8 @@ import { Button } from '../../../components/Button';
 import { Header } from '../../../components/Header';
 import { type FieldSpec, FormFields } from './FormFields';
 import { PhotoBox } from './PhotoBox';
-import { Container, FormBody, formContent } from './styles';
+import { FormBody, formContent } from './MultipartFormScreen.styles';
+import { Container } from './sharedStyles';
 import { showIncompleteForm, useMultipartSubmit } from './useMultipartSubmit';
 
 interface MultipartFormScreenProps<K extends string> {

@@ -3,7 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import React from 'react';
 import { useTheme } from 'styled-components/native';
 
-import { PhotoContainer, PhotoHint, PhotoInput, PhotoText } from './styles';
+import { PhotoContainer, PhotoHint, PhotoInput, PhotoText } from './PhotoBox.styles';
 
 interface PhotoBoxProps {
   /** Local address of the picked picture, or nothing. */

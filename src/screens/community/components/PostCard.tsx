@@ -4,15 +4,8 @@ import { apiFileUrl } from '../../../services/addresses';
 import { ContactActions } from './ContactActions';
 import type { CommunityPost } from '../../../services/schoolApi';
 import { communityShareText } from './shareTexts';
-import {
-  CardLine,
-  CardTitle,
-  PostContainer,
-  PostImage,
-  PostImageArea,
-  PostInfo,
-  PostRow,
-} from './styles';
+import { PostImage, PostImageArea, PostInfo, PostRow } from './PostCard.styles';
+import { CardLine, CardTitle, PostContainer } from './sharedStyles';
 
 function PostCardView({ post }: { post: CommunityPost }) {
   return (

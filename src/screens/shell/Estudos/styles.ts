@@ -3,6 +3,7 @@ import styled from 'styled-components/native';
 
 import { du } from '../../../app/responsive';
 import { ShapeGradient } from '../../../components/ShapeGradient';
+import { Text } from '../../../components/Text';
 
 export const Container = styled.View`
   flex: 1;
@@ -45,17 +46,9 @@ export const TextArea = styled.View`
   flex-shrink: 1;
 `;
 
-export const CardTitle = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.semibold};
-  font-size: ${du(12)}px;
-  color: ${({ theme }) => theme.colors.dark_primary};
-`;
+export const CardTitle = styled(Text).attrs({ weight: 'semibold', tone: 'dark_primary' })``;
 
-export const CardLine = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: ${du(11)}px;
-  color: ${({ theme }) => theme.colors.dark_primary};
-`;
+export const CardLine = styled(Text).attrs({ size: 11, tone: 'dark_primary' })``;
 
 export const Underline = styled(ShapeGradient)`
   position: absolute;

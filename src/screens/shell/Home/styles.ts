@@ -1,6 +1,7 @@
 import styled from 'styled-components/native';
 
 import { du, statusBarHeight } from '../../../app/responsive';
+import { Text } from '../../../components/Text';
 
 export const Container = styled.View`
   flex: 1;
@@ -20,10 +21,7 @@ export const BackControl = styled.TouchableOpacity`
   margin-left: -8px;
 `;
 
-export const BackText = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: ${du(12)}px;
-  color: ${({ theme }) => theme.colors.dark_primary};
+export const BackText = styled(Text).attrs({ tone: 'dark_primary' })`
   margin-left: ${du(6)}px;
 `;
 

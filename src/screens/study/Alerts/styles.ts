@@ -1,6 +1,7 @@
 import styled from 'styled-components/native';
 
 import { du } from '../../../app/responsive';
+import { Text } from '../../../components/Text';
 
 // The loading view and the empty placeholder: centred in the whole area.
 export const ContainerLoading = styled.View`
@@ -25,14 +26,6 @@ export const AlertContainer = styled.View`
   background-color: ${({ theme }) => theme.colors.shape1};
 `;
 
-export const TextSemibold = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.semibold};
-  font-size: ${du(14)}px;
-  color: ${({ theme }) => theme.colors.text};
-`;
+export const TextSemibold = styled(Text).attrs({ weight: 'semibold', size: 14 })``;
 
-export const TextRegular = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: ${du(12)}px;
-  color: ${({ theme }) => theme.colors.text};
-`;
+export const TextRegular = styled(Text)``;

@@ -2,7 +2,9 @@ import { Dimensions } from 'react-native';
 import styled from 'styled-components/native';
 
 import { du } from '../../../app/responsive';
+import { fixedColors } from '../../../app/theme';
 import { ShapeGradient } from '../../../components/ShapeGradient';
+import { Text } from '../../../components/Text';
 
 export const Container = styled.View`
   flex: 1;
@@ -26,19 +28,13 @@ export const TextBlock = styled.View`
   align-items: center;
 `;
 
-export const Title = styled.Text`
+export const Title = styled(Text).attrs({ weight: 'bold', size: 14 })`
   max-width: 50%;
   text-align: center;
-  font-family: ${({ theme }) => theme.fonts.bold};
-  font-size: ${du(14)}px;
-  color: ${({ theme }) => theme.colors.text};
 `;
 
-export const Subtitle = styled.Text`
+export const Subtitle = styled(Text)`
   text-align: center;
-  font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: ${du(12)}px;
-  color: ${({ theme }) => theme.colors.text};
   margin-bottom: ${du(24)}px;
 `;
 
@@ -54,19 +50,14 @@ export const DialogContent = styled.ScrollView.attrs({
   keyboardShouldPersistTaps: 'handled',
 })``;
 
-export const DialogTitle = styled.Text`
+export const DialogTitle = styled(Text).attrs({ weight: 'bold', size: 14 })`
   text-align: center;
-  font-family: ${({ theme }) => theme.fonts.bold};
-  font-size: ${du(14)}px;
-  color: ${({ theme }) => theme.colors.text};
 `;
 
-export const DialogHint = styled.Text`
+export const DialogHint = styled(Text).attrs({ size: 10 })`
   max-width: 80%;
   text-align: center;
-  font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: ${du(10)}px;
-  color: #e33d3d;
+  color: ${fixedColors.alertRed};
   margin-bottom: ${du(12)}px;
 `;
 
@@ -97,8 +88,4 @@ export const DialogButtonFill = styled(ShapeGradient)`
   justify-content: center;
 `;
 
-export const DialogButtonText = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.bold};
-  font-size: ${du(12)}px;
-  color: ${({ theme }) => theme.colors.background};
-`;
+export const DialogButtonText = styled(Text).attrs({ weight: 'bold', tone: 'background' })``;

@@ -1,6 +1,7 @@
 import styled from 'styled-components/native';
 
 import { du } from '../../../app/responsive';
+import { Text } from '../../../components/Text';
 
 export const ModuleContainer = styled.View`
   width: 100%;
@@ -10,11 +11,7 @@ export const ModuleContainer = styled.View`
   background-color: ${({ theme }) => theme.colors.shape1};
 `;
 
-export const ModuleText = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.semibold};
-  font-size: ${du(10)}px;
-  color: ${({ theme }) => theme.colors.text};
-`;
+export const ModuleText = styled(Text).attrs({ weight: 'semibold', size: 10 })``;
 
 export const ClassContainerMaterial = styled.TouchableOpacity`
   flex-direction: row;
@@ -27,10 +24,7 @@ export const ClassContainerMaterial = styled.TouchableOpacity`
   border-radius: ${du(6)}px;
 `;
 
-export const MaterialText = styled.Text`
+export const MaterialText = styled(Text).attrs({ weight: 'semibold', size: 10, tone: 'primary' })`
   flex-shrink: 1;
   padding-left: ${du(6)}px;
-  font-family: ${({ theme }) => theme.fonts.semibold};
-  font-size: ${du(10)}px;
-  color: ${({ theme }) => theme.colors.primary};
 `;

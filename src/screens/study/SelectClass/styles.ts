@@ -1,7 +1,8 @@
 import styled from 'styled-components/native';
 
 import { du } from '../../../app/responsive';
-import { disabledColors } from '../../../app/theme';
+import { disabledColors, fixedColors } from '../../../app/theme';
+import { Text } from '../../../components/Text';
 
 export const Container = styled.ScrollView`
   flex: 1;
@@ -15,7 +16,7 @@ export const Content = styled.View`
 export const ProgressTrack = styled.View`
   width: 100%;
   height: ${du(4)}px;
-  background-color: #dfdfdf;
+  background-color: ${fixedColors.progressTrack};
 `;
 
 export const ProgressBar = styled.View<{ progress: number }>`
@@ -24,10 +25,7 @@ export const ProgressBar = styled.View<{ progress: number }>`
   background-color: ${({ theme }) => theme.colors.dark_primary};
 `;
 
-export const ProgressText = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.light};
-  font-size: ${du(10)}px;
-  color: ${({ theme }) => theme.colors.text};
+export const ProgressText = styled(Text).attrs({ weight: 'light', size: 10 })`
   margin-top: ${du(6)}px;
   margin-bottom: ${du(24)}px;
 `;
@@ -39,23 +37,16 @@ export const ClassTexts = styled.View`
   padding-left: ${du(14)}px;
 `;
 
-export const ClassName = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.light};
-  font-size: ${du(10)}px;
-  color: ${({ theme }) => theme.colors.background};
-`;
+export const ClassName = styled(Text).attrs({ weight: 'light', size: 10, tone: 'background' })``;
 
-export const ClassTitle = styled.Text`
+export const ClassTitle = styled(Text).attrs({ weight: 'bold', size: 10, tone: 'background' })`
   flex-shrink: 1;
-  font-family: ${({ theme }) => theme.fonts.bold};
-  font-size: ${du(10)}px;
-  color: ${({ theme }) => theme.colors.background};
   margin-left: ${du(4)}px;
 `;
 
-export const CertificateText = styled.Text<{ disable: boolean }>`
-  font-family: ${({ theme }) => theme.fonts.bold};
-  font-size: ${du(10)}px;
+export const CertificateText = styled(Text).attrs({ weight: 'bold', size: 10 })<{
+  disable: boolean;
+}>`
   color: ${({ theme, disable }) => (disable ? disabledColors.text : theme.colors.background)};
   margin-left: 18px;
 `;

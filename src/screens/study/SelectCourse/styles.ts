@@ -2,6 +2,7 @@ import styled from 'styled-components/native';
 
 import { du } from '../../../app/responsive';
 import { CourseSlogan as BaseSlogan } from '../components/pageParts';
+import { Text } from '../../../components/Text';
 
 export const CourseSlogan = styled(BaseSlogan)`
   margin-top: ${du(4)}px;
@@ -13,9 +14,6 @@ export const IconRow = styled.View`
   margin-top: ${du(8)}px;
 `;
 
-export const IconText = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.bold};
-  font-size: ${du(11)}px;
-  color: ${({ theme }) => theme.colors.text};
+export const IconText = styled(Text).attrs({ weight: 'bold', size: 11 })`
   margin-left: ${du(4)}px;
 `;

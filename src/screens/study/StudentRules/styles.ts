@@ -1,6 +1,7 @@
 import styled from 'styled-components/native';
 
 import { du } from '../../../app/responsive';
+import { Text as AppText } from '../../../components/Text';
 
 export const Container = styled.ScrollView.attrs({
   contentContainerStyle: { padding: du(24) },
@@ -18,9 +19,7 @@ export const TextContainer = styled.View`
 `;
 
 // A fixed 14 px so the long texts read the same on every screen size.
-export const Text = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.regular};
+export const Text = styled(AppText).attrs({ tone: 'dark_primary' })`
   font-size: 14px;
-  color: ${({ theme }) => theme.colors.dark_primary};
   text-align: justify;
 `;

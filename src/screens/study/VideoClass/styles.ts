@@ -2,9 +2,11 @@ import { Dimensions } from 'react-native';
 import styled from 'styled-components/native';
 
 import { du } from '../../../app/responsive';
+import { fixedColors } from '../../../app/theme';
 import { noticeRow } from '../../../components/Notice';
+import { Text } from '../../../components/Text';
 
-export const SPINNER_COLOR = '#9b2e71';
+export const SPINNER_COLOR = fixedColors.classSpinner;
 
 // 16:9 video frame, sized once from the window's width at start.
 const frameWidth = Dimensions.get('window').width - 2 * du(24);
@@ -23,7 +25,7 @@ export const Content = styled.View`
 export const Warning = styled.View`
   ${noticeRow}
   padding: ${du(8)}px;
-  background-color: #e33d3d;
+  background-color: ${fixedColors.alertRed};
 `;
 
 export const WebviewResize = styled.View`
@@ -43,34 +45,23 @@ export const CompletedBar = styled.View`
   background-color: ${({ theme }) => theme.colors.primary};
 `;
 
-export const CompletedLabel = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: ${du(10)}px;
-  color: ${({ theme }) => theme.colors.background};
-`;
+export const CompletedLabel = styled(Text).attrs({ size: 10, tone: 'background' })``;
 
 export const CompletedPill = styled.View<{ completed: boolean }>`
   margin-left: ${du(8)}px;
   padding: 2px 8px;
   border-radius: 4px;
-  background-color: ${({ completed }) => (completed ? '#DFEADA' : '#EADADA')};
+  background-color: ${({ completed }) => (completed ? fixedColors.watchedTint : fixedColors.unwatchedTint)};
 `;
 
-export const CompletedPillText = styled.Text<{ completed: boolean }>`
-  font-family: ${({ theme }) => theme.fonts.bold};
-  font-size: ${du(10)}px;
-  color: ${({ theme, completed }) => (completed ? '#00BB2D' : theme.colors.alert)};
+export const CompletedPillText = styled(Text).attrs({ weight: 'bold', size: 10 })<{
+  completed: boolean;
+}>`
+  color: ${({ theme, completed }) => (completed ? fixedColors.whatsappGreen : theme.colors.alert)};
 `;
 
-export const DescriptionTitle = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.bold};
-  font-size: ${du(14)}px;
-  color: ${({ theme }) => theme.colors.text};
+export const DescriptionTitle = styled(Text).attrs({ weight: 'bold', size: 14 })`
   margin: ${du(12)}px 0;
 `;
 
-export const Description = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: ${du(12)}px;
-  color: ${({ theme }) => theme.colors.text};
-`;
+export const Description = styled(Text)``;

@@ -5,6 +5,7 @@ import styled, { useTheme } from 'styled-components/native';
 
 import { du } from '../../../app/responsive';
 import { disabledColors } from '../../../app/theme';
+import { Text } from '../../../components/Text';
 
 // Row parts shared by the study lists. `disable` wins over `completed`.
 interface RowLook {
@@ -50,7 +51,7 @@ export const CompletedButton = styled.View<RowLook>`
   align-items: center;
   justify-content: center;
   background-color: ${({ theme, completed, disable }) =>
-    disable ? '#c8c8c8' : completed ? theme.colors.text : theme.colors.primary};
+    disable ? disabledColors.box : completed ? theme.colors.text : theme.colors.primary};
 `;
 
 export const ClassTexts = styled.View`
@@ -60,10 +61,7 @@ export const ClassTexts = styled.View`
   justify-content: space-around;
 `;
 
-export const ClassNameLight = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.light};
-  font-size: ${du(10)}px;
-  color: ${({ theme }) => theme.colors.background};
+export const ClassNameLight = styled(Text).attrs({ weight: 'light', size: 10, tone: 'background' })`
   padding-left: ${du(14)}px;
 `;
 
@@ -75,12 +73,9 @@ export const RowContent = styled.View`
   justify-content: space-between;
 `;
 
-export const ClassName = styled.Text`
+export const ClassName = styled(Text).attrs({ weight: 'bold', size: 10, tone: 'background' })`
   flex-shrink: 1;
   padding-left: ${du(14)}px;
-  font-family: ${({ theme }) => theme.fonts.bold};
-  font-size: ${du(10)}px;
-  color: ${({ theme }) => theme.colors.background};
 `;
 
 interface LinkRowProps {

@@ -2,6 +2,7 @@ import { RectButton } from 'react-native-gesture-handler';
 import styled from 'styled-components/native';
 
 import { du, pct } from '../../../app/responsive';
+import { Text } from '../../../components/Text';
 
 // Page and course-box parts of the study lists.
 
@@ -40,14 +41,6 @@ export const ContentContainer = styled.View`
   width: ${pct(8.5)}%;
 `;
 
-export const CourseTitle = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.semibold};
-  font-size: ${du(12)}px;
-  color: ${({ theme }) => theme.colors.text};
-`;
+export const CourseTitle = styled(Text).attrs({ weight: 'semibold' })``;
 
-export const CourseSlogan = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: ${du(11)}px;
-  color: ${({ theme }) => theme.colors.text};
-`;
+export const CourseSlogan = styled(Text).attrs({ size: 11 })``;
