@@ -1,4 +1,4 @@
-import React, { Component, lazy, Suspense, useState, type ComponentType } from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
 
 import { REQUEST_FAILED_TITLE } from '../../services/banners';
 import { Button } from '../Button';
@@ -15,73 +15,74 @@ export interface OnDemand<P> {
   prefetch(): void;
 }
 
-interface BoundaryProps {
-  onRetry(): void;
-  children: React.ReactNode;
-}
-
 // A chunk that cannot be fetched (offline) fails like a request: say so where the screen
 // would be, keep the way back, and fetch again when she asks.
-class FailureBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  retry = () => {
-    this.props.onRetry();
-    this.setState({ failed: false });
-  };
-
-  render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <Container>
-        <Header />
-        <Content>
-          <Message accessibilityRole="alert">{REQUEST_FAILED_TITLE}</Message>
-          <Button onPress={this.retry}>Tentar novamente</Button>
-        </Content>
-      </Container>
-    );
-  }
+function Failure({ onRetry }: { onRetry(): void }) {
+  return (
+    <Container>
+      <Header />
+      <Content>
+        <Message accessibilityRole="alert">{REQUEST_FAILED_TITLE}</Message>
+        <Button onPress={onRetry}>Tentar novamente</Button>
+      </Content>
+    </Container>
+  );
 }
 
-/** A screen whose code is fetched the first time it is opened (or prefetched). */
+/**
+ * A screen whose code is fetched the first time it is opened (or ahead, by `fetchAhead`).
+ * Not `React.lazy`: once the code is there the screen is drawn at once, where a suspended
+ * boundary would hold it back, and a failed fetch can be tried again.
+ */
 export function onDemand<P extends object>(
   load: Loader<P>,
   fetchAhead: () => void = () => undefined,
 ): OnDemand<P> {
-  // React keeps a lazy component's failure for good: a retry needs a fresh one.
-  let failed = false;
-  const attempt = () =>
-    load().catch((error: unknown) => {
-      failed = true;
-      throw error;
-    });
-  let Lazy = lazy(attempt);
-  function fresh() {
-    if (!failed) return;
-    failed = false;
-    Lazy = lazy(attempt);
-  }
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<unknown> | undefined;
+  const fetchOnce = () => {
+    pending ??= load().then(
+      (module) => {
+        loaded = module.default;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
 
   function OnDemandScreen(props: P) {
-    // Opened again after a failure: fetch again rather than show the old failure.
-    useState(fresh);
-    const [, setAttempts] = useState(0);
-    function retry() {
-      fresh();
-      setAttempts((count) => count + 1);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+    const [, setReady] = useState(loaded !== undefined);
+
+    useEffect(() => {
+      if (loaded) return;
+      let mounted = true;
+      fetchOnce().then(
+        () => mounted && setReady(true),
+        () => mounted && setFailed(true),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [attempt]);
+
+    const Loaded = loaded;
+    if (Loaded) return <Loaded {...props} />;
+    if (failed) {
+      return (
+        <Failure
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((count) => count + 1);
+          }}
+        />
+      );
     }
-    return (
-      <FailureBoundary onRetry={retry}>
-        <Suspense fallback={<LoadingView />}>
-          <Lazy {...props} />
-        </Suspense>
-      </FailureBoundary>
-    );
+    return <LoadingView />;
   }
 
   return {
