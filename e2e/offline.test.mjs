@@ -76,13 +76,30 @@ for (const size of PHONES) {
   describe(`offline on a ${phone} phone`, () => {
     it('enters the student area offline once the hub has fetched it ahead', async () => {
       page = await road.newPhone(size);
+      await page.addInitScript(() => {
+        new MutationObserver((_, observer) => {
+          if (!document.body?.innerText.includes('Bem vindo(a),')) return;
+          observer.disconnect();
+          window.__hubShown = performance.now();
+        }).observe(document, { childList: true, subtree: true, characterData: true });
+      });
       const chunk = page.waitForResponse((response) =>
         /StackRoutes-[0-9a-f]+\.js$/.test(response.url()),
       );
       await page.goto('/');
-      // Fetched in the background, without a tap.
+      // Fetched in the background, without a tap, once the hub is drawn.
       assert.equal((await chunk).status(), 200);
       await see('Bem vindo(a),', LONG);
+      const { hubShown, fetchedAt } = await page.evaluate(() => ({
+        hubShown: window.__hubShown,
+        fetchedAt: performance
+          .getEntriesByType('resource')
+          .find((entry) => entry.name.includes('/StackRoutes-'))?.startTime,
+      }));
+      assert.ok(
+        fetchedAt > hubShown,
+        `fetched at ${fetchedAt} ms, the hub drawn at ${hubShown} ms`,
+      );
       await page.context().setOffline(true);
       await press('Área do aluno');
       await see('Bônus');
