@@ -1,42 +1,88 @@
-// Which libraries a build imports: the bare module paths named by value imports in a source
-// tree, as Metro picks files for one platform (`x.web.tsx` over `x.tsx` on the web).
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+// Which libraries a build imports, and which of them it loads only on demand: the bare module
+// paths reached from an entry file through its value imports (and `require` calls), as Metro
+// picks files for one platform (`x.web.tsx` over `x.tsx` on the web). What is reached only
+// through an `import()` is on demand; the rest is in the main bundle.
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 
-const SOURCE = /\.(ts|tsx)$/;
-const IMPORT =
-  /(?:^|\n)\s*(?:import\s+(?!type\b)(?:[^'";]*?\s+from\s+)?|export\s+(?!type\b)[^'";]*?\s+from\s+)['"]([^'"]+)['"]/g;
+const STATIC = [
+  /(?:^|\n)\s*import\s+(?!type\b)(?:[^'";]*?\s+from\s+)?['"]([^'"]+)['"]/g,
+  /(?:^|\n)\s*export\s+(?!type\b)[^'";]*?\s+from\s+['"]([^'"]+)['"]/g,
+  /\brequire\(\s*['"]([^'"]+)['"]\s*\)/g,
+];
+const DYNAMIC = /\bimport\(\s*['"]([^'"]+)['"]\s*\)/g;
+const CODE = ['.tsx', '.ts', '.jsx', '.js'];
 
-function sourceFiles(dir) {
-  if (!statSync(dir).isDirectory()) return [dir];
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) {
-      return name === '__tests__' || name === 'node_modules' ? [] : sourceFiles(path);
-    }
-    return SOURCE.test(name) && !name.endsWith('.d.ts') ? [path] : [];
-  });
-}
-
-function forPlatform(files, platform) {
-  return files.filter((file) => {
-    const isWeb = /\.web\.tsx?$/.test(file);
-    if (platform === 'web') {
-      if (isWeb) return true;
-      const base = file.replace(SOURCE, '');
-      return !existsSync(`${base}.web.ts`) && !existsSync(`${base}.web.tsx`);
-    }
-    return !isWeb;
-  });
-}
-
-/** The bare module paths that the files under `roots` import for `platform`, sorted. */
-export function importedModules(roots, platform) {
-  const found = new Set();
-  for (const file of forPlatform(roots.flatMap(sourceFiles), platform)) {
-    for (const [, spec] of readFileSync(file, 'utf8').matchAll(IMPORT)) {
-      if (!spec.startsWith('.')) found.add(spec);
+function resolveLocal(from, spec, platform) {
+  const base = join(dirname(from), spec);
+  const suffixes = platform === 'web' ? ['.web', ''] : ['.android', '.native', ''];
+  for (const candidate of [base, join(base, 'index')]) {
+    for (const suffix of suffixes) {
+      for (const ext of CODE) {
+        const file = `${candidate}${suffix}${ext}`;
+        if (existsSync(file) && statSync(file).isFile()) return file;
+      }
     }
   }
-  return [...found].sort();
+  return undefined; // a picture, a JSON file, a font: no imports of its own
 }
+
+function specsIn(file) {
+  const text = readFileSync(file, 'utf8').replace(/^\s*\/\/.*$/gm, '');
+  const found = { static: [], dynamic: [] };
+  for (const pattern of STATIC)
+    for (const [, spec] of text.matchAll(pattern)) found.static.push(spec);
+  for (const [, spec] of text.matchAll(DYNAMIC)) found.dynamic.push(spec);
+  return found;
+}
+
+/**
+ * The libraries the build from `entry` imports for `platform`: `main` (in the bundle that
+ * draws the first screen) and `onDemand` (reached only through an `import()`), each sorted.
+ */
+export function importedModules(entry, platform, substitutes = {}) {
+  const mainFiles = new Set();
+  const lazyRoots = [];
+  const walk = (start, seen, onDynamic) => {
+    const queue = [start];
+    while (queue.length) {
+      const file = queue.pop();
+      if (seen.has(file)) continue;
+      seen.add(file);
+      const { static: statics, dynamic } = specsIn(file);
+      for (const spec of statics) {
+        if (!spec.startsWith('.')) continue;
+        const next = resolveLocal(file, substitutes[spec] ?? spec, platform);
+        if (next) queue.push(next);
+      }
+      for (const spec of dynamic) {
+        if (!spec.startsWith('.')) onDynamic({ file, spec });
+        else {
+          const next = resolveLocal(file, spec, platform);
+          if (next) onDynamic({ file: next });
+        }
+      }
+    }
+  };
+  const bareDynamic = new Set();
+  walk(entry, mainFiles, ({ file, spec }) => (spec ? bareDynamic.add(spec) : lazyRoots.push(file)));
+  const lazyFiles = new Set();
+  for (const root of lazyRoots) {
+    const seen = new Set(mainFiles);
+    walk(root, seen, ({ file, spec }) => (spec ? bareDynamic.add(spec) : lazyRoots.push(file)));
+    for (const file of seen) if (!mainFiles.has(file)) lazyFiles.add(file);
+  }
+  const libraries = (files) => {
+    const found = new Set();
+    for (const file of files) {
+      for (const spec of specsIn(file).static) if (!spec.startsWith('.')) found.add(spec);
+    }
+    return found;
+  };
+  const main = libraries(mainFiles);
+  const onDemand = new Set([...libraries(lazyFiles), ...bareDynamic].filter((s) => !main.has(s)));
+  return { main: [...main].sort(), onDemand: [...onDemand].sort() };
+}
+
+/** What `a` holds that `b` does not. */
+export const missingFrom = (a, b) => a.filter((spec) => !b.includes(spec));

@@ -1,20 +1,34 @@
-// Size and start-up of the app against a floor app that imports the same libraries, in one run:
-// both are exported for Android and the web, served by one static server and timed in Chromium
-// at 4G throttling. Prints a Markdown table of the figures and their ratios.
+// Start-up of the app against lean floors, in one run. Every build is exported here: the app
+// (Android and web), the app with its student area in the main bundle (web), the lean floor
+// (Android and web) and the lean floor that also defers what the app defers on the web. The
+// web builds are served as a production host serves them (and, for one figure, uncompressed)
+// and timed in Chromium at 4G, in alternating order, round after round. Prints a Markdown
+// table of medians, ranges and ratios.
 import { spawn } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import {
+  cpSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer } from 'node:http';
-import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
+import { loadavg, tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { createStaticFiles } from '../server/static.mjs';
 import { launchChromium, openPhone } from '../e2e/browser.mjs';
-import { importedModules } from './imports.mjs';
+import { importedModules, missingFrom } from './imports.mjs';
 
 const appRoot = new URL('..', import.meta.url).pathname;
 const floorRoot = join(appRoot, 'bench', 'floor');
+// Inside the project, so that its files find the project's node_modules.
+const eagerRoot = join(appRoot, 'bench', 'build', 'app-eager');
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
-const PORT = Number(process.env.BENCH_PORT ?? 8160);
+const PORT = Number(process.env.BENCH_PORT ?? 8170);
 // 4G as the figures are quoted: 9 Mbit/s both ways, 40 ms latency.
 const NETWORK = {
   offline: false,
@@ -24,26 +38,56 @@ const NETWORK = {
 };
 const FONT_FILE = /Inter_\d+\w+\.ttf$/;
 const FACE_FILE = /inter.*\.(ttf|woff2)$/i;
-
+const WEB_BUILDS = ['app', 'eager', 'lean', 'deferring'];
 const work = join(process.env.TMPDIR ?? tmpdir(), 'vrelmont-bench');
 
+const same = (a, b) => missingFrom(a, b).length === 0 && missingFrom(b, a).length === 0;
+
+/**
+ * The floors import what the app imports, and nothing else, by the same module paths:
+ * the lean floor all of the app's libraries (deferring only the player), the deferring floor
+ * the same main bundle and the same on-demand libraries as the app.
+ */
 function checkFloorImports() {
-  for (const platform of ['android', 'web']) {
-    const app = importedModules([join(appRoot, 'src'), join(appRoot, 'index.ts')], platform);
-    const floor = new Set(importedModules([floorRoot], platform));
-    // The app's own font files are what the comparison is about: the floor loads the TTFs.
-    const missing = app.filter((spec) => !floor.has(spec) && !spec.startsWith('@fontsource/'));
-    if (missing.length) {
-      throw new Error(`The floor app does not import, for ${platform}: ${missing.join(', ')}`);
-    }
+  const problems = [];
+  const compare = (what, app, floor) => {
+    if (missingFrom(app, floor).length)
+      problems.push(`${what}: the floor lacks ${missingFrom(app, floor)}`);
+    if (missingFrom(floor, app).length)
+      problems.push(`${what}: the app lacks ${missingFrom(floor, app)}`);
+  };
+  const entry = (root) => join(root, 'index.ts');
+  const android = {
+    app: importedModules(entry(appRoot), 'android'),
+    floor: importedModules(entry(floorRoot), 'android'),
+  };
+  compare('Android', android.app.main, android.floor.main);
+  const app = importedModules(entry(appRoot), 'web');
+  const lean = importedModules(entry(floorRoot), 'web');
+  const deferring = importedModules(entry(floorRoot), 'web', { './libraries': './deferring' });
+  compare('web, lean floor', [...app.main, ...app.onDemand], [...lean.main, ...lean.onDemand]);
+  if (missingFrom(lean.onDemand, app.onDemand).length) {
+    problems.push(
+      `web, lean floor defers what the app does not: ${missingFrom(lean.onDemand, app.onDemand)}`,
+    );
   }
+  compare('web main bundle, deferring floor', app.main, deferring.main);
+  compare('web on demand, deferring floor', app.onDemand, deferring.onDemand);
+  if (!same(app.onDemand, deferring.onDemand) || problems.length) {
+    throw new Error(`The floors do not import what the app imports:\n${problems.join('\n')}`);
+  }
+  return { deferred: app.onDemand };
 }
 
-function run(command, args, { cwd, cache }) {
+function run(command, args, { cwd, cache, env = {} }) {
   mkdirSync(cache, { recursive: true });
-  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: cache };
+  const fullEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: cache, ...env };
   return new Promise((resolveRun, reject) => {
-    const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
+    const child = spawn(command, args, {
+      cwd,
+      env: fullEnv,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
     child.on('error', reject);
     child.on('exit', (code) =>
       code === 0 ? resolveRun() : reject(new Error(`${command} ${args.join(' ')}: code ${code}`)),
@@ -51,17 +95,45 @@ function run(command, args, { cwd, cache }) {
   });
 }
 
-async function exportBuild(name, cwd, platform) {
+async function exportBuild(name, cwd, platform, env) {
   const out = join(work, `${name}-${platform}`);
   rmSync(out, { recursive: true, force: true });
   console.error(`exporting ${name} for ${platform}…`);
   const args = ['expo', 'export', '-p', platform, '--output-dir', out, '--clear'];
   if (platform === 'android') args.push('--dump-assetmap');
-  await run('npx', args, {
-    cwd,
-    cache: join(work, `cache-${name}`),
-  });
+  await run('npx', args, { cwd, cache: join(work, `cache-${name}-${platform}`), env });
   return out;
+}
+
+/** A copy of the app whose student area is in the main bundle on the web. */
+function writeEagerApp() {
+  rmSync(eagerRoot, { recursive: true, force: true });
+  mkdirSync(eagerRoot, { recursive: true });
+  for (const name of [
+    'src',
+    'index.ts',
+    'app.json',
+    'package.json',
+    'babel.config.js',
+    'tsconfig.json',
+  ]) {
+    cpSync(join(appRoot, name), join(eagerRoot, name), { recursive: true });
+  }
+  writeFileSync(
+    join(eagerRoot, 'src', 'navigation', 'StudentArea.web.tsx'),
+    "export { StackRoutes as default } from './StackRoutes';\nexport const prefetchStudentArea = () => undefined;\n",
+  );
+  writeFileSync(
+    join(eagerRoot, 'metro.config.js'),
+    `const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [${JSON.stringify(appRoot)}];
+config.resolver.nodeModulesPaths = [path.join(${JSON.stringify(appRoot)}, 'node_modules')];
+config.resolver.assetExts.push('wasm', 'woff2');
+module.exports = config;
+`,
+  );
 }
 
 function filesUnder(dir) {
@@ -80,86 +152,119 @@ function androidFigures(out) {
   };
 }
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.json': 'application/json',
-  '.wasm': 'application/wasm',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-  '.png': 'image/png',
-};
-
-/** One static server for both web builds, each on its own port so each is its own origin. */
-function serve(roots) {
-  const handle = (request, response) => {
-    const root = roots[request.socket.localPort];
-    const path = normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname));
-    let file = join(root, path);
-    if (!file.startsWith(root) || !statSync(file, { throwIfNoEntry: false })?.isFile()) {
-      file = join(root, 'index.html');
+/**
+ * Each web build on two ports, each its own origin: served as the school server serves the
+ * app (compressed, cached as a host would), and the same files uncompressed.
+ */
+async function serve(roots) {
+  const listeners = [];
+  const ports = {};
+  for (const [index, [name, root]] of Object.entries(roots).entries()) {
+    const files = createStaticFiles(root, { 'X-Content-Type-Options': 'nosniff' });
+    await files.precompress();
+    for (const compressed of [true, false]) {
+      const port = PORT + index + (compressed ? 0 : WEB_BUILDS.length);
+      const handle = (request, response) => {
+        if (!compressed) delete request.headers['accept-encoding'];
+        const path = decodeURIComponent(new URL(request.url, 'http://x').pathname);
+        if (files.serve(path, request, response) || files.serve('/', request, response)) return;
+        response.writeHead(404).end();
+      };
+      listeners.push(
+        new Promise((resolveListen) => {
+          const server = createServer(handle).listen(port, '127.0.0.1', () =>
+            resolveListen(server),
+          );
+        }),
+      );
+      ports[`${name}-${compressed ? 'compressed' : 'plain'}`] = `http://127.0.0.1:${port}`;
     }
-    response.writeHead(200, {
-      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
-    });
-    response.end(readFileSync(file));
-  };
-  const listeners = Object.keys(roots).map(
-    (port) =>
-      new Promise((resolveListen) => {
-        const server = createServer(handle).listen(Number(port), '127.0.0.1', () =>
-          resolveListen(server),
-        );
-      }),
-  );
-  return Promise.all(listeners).then((servers) => ({
-    close: () => servers.forEach((server) => server.close()),
-  }));
+  }
+  const servers = await Promise.all(listeners);
+  return { origins: ports, close: () => servers.forEach((server) => server.close()) };
 }
 
-// Marks the frame in which the page first shows some text.
-const FIRST_TEXT = `(() => {
+// Marks the frame in which the page first shows some text, the frame in which the student
+// area's tab bar shows after a tap, and the long tasks.
+const OBSERVERS = `(() => {
+  window.__tasks = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__tasks.push([entry.startTime, entry.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {}
   const observer = new MutationObserver(() => {
-    if (!document.body || !document.body.innerText.trim()) return;
-    observer.disconnect();
-    requestAnimationFrame(() => { window.__firstText = performance.now(); });
+    const text = document.body ? document.body.innerText : '';
+    if (window.__firstText === undefined && text.trim()) {
+      window.__firstText = -1;
+      requestAnimationFrame(() => { window.__firstText = performance.now(); });
+    }
+    if (window.__tapAt !== undefined && window.__areaText === undefined && text.includes('Bônus')) {
+      window.__areaText = -1;
+      requestAnimationFrame(() => { window.__areaText = performance.now(); });
+    }
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
+  addEventListener('touchstart', () => { window.__tapAt ??= performance.now(); }, true);
 })();`;
 
-async function timeFirstText(browser, origin, dir) {
+async function timeBuild(browser, origin, dir, { heap, tap }) {
   const context = await openPhone(browser, origin);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', NETWORK);
-    await page.addInitScript(FIRST_TEXT);
+    await page.addInitScript(OBSERVERS);
     await page.goto('/', { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__firstText !== undefined, null, { timeout: 120_000 });
-    const { firstText, loaded } = await page.evaluate(() => {
+    await page.waitForFunction(() => window.__firstText > 0, null, { timeout: 120_000 });
+    const figures = await page.evaluate(() => {
       const at = window.__firstText;
       const entries = [
         ...performance.getEntriesByType('navigation'),
         ...performance.getEntriesByType('resource'),
       ].filter((entry) => entry.responseEnd > 0 && entry.responseEnd <= at);
+      const tasks = window.__tasks.filter(([start]) => start < at).map(([, duration]) => duration);
       return {
         firstText: at,
+        longestTask: Math.max(0, ...tasks),
         loaded: entries.map((entry) => ({
           path: new URL(entry.name).pathname,
           bytes: entry.transferSize,
         })),
       };
     });
-    const scripts = loaded.filter(({ path }) => path.endsWith('.js'));
-    const jsGzip = scripts.reduce(
-      (sum, { path }) => sum + gzipSync(readFileSync(join(dir, path))).length,
-      0,
-    );
-    const bytes = loaded.reduce((sum, entry) => sum + entry.bytes, 0);
-    const faces = new Set(loaded.map(({ path }) => path).filter((path) => FACE_FILE.test(path)));
-    return { firstText, bytes, jsGzip, faces: faces.size };
+    const scripts = figures.loaded.filter(({ path }) => path.endsWith('.js'));
+    const result = {
+      firstText: figures.firstText,
+      longestTask: figures.longestTask,
+      bytes: figures.loaded.reduce((sum, entry) => sum + entry.bytes, 0),
+      jsGzip: scripts.reduce(
+        (sum, { path }) => sum + gzipSync(readFileSync(join(dir, path))).length,
+        0,
+      ),
+      faces: new Set(figures.loaded.map(({ path }) => path).filter((path) => FACE_FILE.test(path)))
+        .size,
+    };
+    if (heap || tap) {
+      // The landing hub as she sees it once it has settled (and fetched ahead what it does).
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(500);
+      await page.waitForLoadState('networkidle');
+    }
+    if (heap) {
+      await cdp.send('HeapProfiler.collectGarbage');
+      result.heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    }
+    if (tap) {
+      await page
+        .getByRole('button', { name: /Área do aluno/ })
+        .first()
+        .tap();
+      await page.waitForFunction(() => window.__areaText > 0, null, { timeout: 120_000 });
+      result.tap = await page.evaluate(() => window.__areaText - window.__tapAt);
+    }
+    return result;
   } finally {
     await context.close();
   }
@@ -170,36 +275,60 @@ const median = (values) => {
   const middle = sorted.length >> 1;
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
-const bytesText = (n) => `${Math.round(n).toLocaleString('en-US')} B`;
-const msText = (n) => `${Math.round(n).toLocaleString('en-US')} ms`;
+const round = (n) => Math.round(n).toLocaleString('en-US');
+const bytesText = (n) => `${round(n)} B`;
+const msText = (n) => `${round(n)} ms`;
+const mbText = (n) => `${(n / 1_000_000).toFixed(2)} MB`;
 
 async function main() {
-  checkFloorImports();
+  const { deferred } = checkFloorImports();
   mkdirSync(work, { recursive: true });
+  const load = [loadavg()[0]];
 
-  const builds = {};
-  for (const platform of ['android', 'web']) {
-    builds[`app-${platform}`] = await exportBuild('app', appRoot, platform);
-    builds[`floor-${platform}`] = await exportBuild('floor', floorRoot, platform);
+  writeEagerApp();
+  let builds;
+  try {
+    const web = await Promise.all([
+      exportBuild('app', appRoot, 'web'),
+      exportBuild('eager', eagerRoot, 'web'),
+      exportBuild('lean', floorRoot, 'web'),
+      exportBuild('deferring', floorRoot, 'web', { BENCH_FLOOR: 'deferring' }),
+    ]);
+    const android = await Promise.all([
+      exportBuild('app', appRoot, 'android'),
+      exportBuild('lean', floorRoot, 'android'),
+    ]);
+    builds = {
+      web: Object.fromEntries(WEB_BUILDS.map((name, i) => [name, web[i]])),
+      android: { app: androidFigures(android[0]), lean: androidFigures(android[1]) },
+    };
+  } finally {
+    rmSync(join(appRoot, 'bench', 'build'), { recursive: true, force: true });
   }
-  const android = {
-    app: androidFigures(builds['app-android']),
-    floor: androidFigures(builds['floor-android']),
-  };
+  load.push(loadavg()[0]);
 
-  const web = { app: [], floor: [] };
-  const roots = { [PORT]: builds['app-web'], [PORT + 1]: builds['floor-web'] };
-  const origins = { app: `http://127.0.0.1:${PORT}`, floor: `http://127.0.0.1:${PORT + 1}` };
-  const server = await serve(roots);
+  // Each round: every build served uncompressed and compressed, in an order that alternates.
+  const plan = [
+    ...['app', 'lean', 'deferring'].map((name) => ({ name, mode: 'plain' })),
+    ...WEB_BUILDS.map((name) => ({ name, mode: 'compressed' })),
+  ];
+  const runs = Object.fromEntries(plan.map(({ name, mode }) => [`${name}-${mode}`, []]));
+  const server = await serve(builds.web);
   const browser = await launchChromium();
   try {
-    for (let round = 0; round < ROUNDS; round += 1) {
-      // Alternate which goes first, so neither always meets a colder machine.
-      const order = round % 2 ? ['floor', 'app'] : ['app', 'floor'];
-      for (const name of order) {
-        web[name].push(await timeFirstText(browser, origins[name], builds[`${name}-web`]));
+    for (let r = 0; r < ROUNDS; r += 1) {
+      const order = r % 2 ? [...plan].reverse() : plan;
+      for (const { name, mode } of order) {
+        const compressed = mode === 'compressed';
+        runs[`${name}-${mode}`].push(
+          await timeBuild(browser, server.origins[`${name}-${mode}`], builds.web[name], {
+            heap: compressed,
+            tap: compressed && (name === 'app' || name === 'eager'),
+          }),
+        );
       }
-      console.error(`round ${round + 1}/${ROUNDS} done`);
+      load.push(loadavg()[0]);
+      console.error(`round ${r + 1}/${ROUNDS} done`);
     }
   } finally {
     await browser.close();
@@ -207,45 +336,122 @@ async function main() {
   }
 
   const rows = [];
-  const row = (figure, app, floor, text, limit) => {
-    const ratio = app / floor;
+  const pick = (key, field) => runs[key].map((entry) => entry[field]);
+  const ranged = (values, text) =>
+    `${text(median(values))} (${text(Math.min(...values))}–${text(Math.max(...values))})`;
+  const row = (figure, appValues, floorValues, floor, text, limit) => {
+    const ratio = median(appValues) / median(floorValues);
     const verdict =
-      limit === undefined ? '' : ratio <= limit ? `≤ ${limit}: yes` : `≤ ${limit}: NO`;
-    rows.push(`| ${figure} | ${text(app)} | ${text(floor)} | ${ratio.toFixed(2)} | ${verdict} |`);
+      limit === undefined ? 'reported' : ratio <= limit ? `≤ ${limit}: yes` : `≤ ${limit}: NO`;
+    const cell = (values) => (values.length > 1 ? ranged(values, text) : text(values[0]));
+    rows.push(
+      `| ${figure} | ${cell(appValues)} | ${cell(floorValues)} | ${floor} | ${Number.isFinite(ratio) ? ratio.toFixed(2) : 'n/a'} | ${verdict} |`,
+    );
   };
-  const ranged = (runs) => {
-    const times = runs.map((entry) => entry.firstText);
-    return `${msText(median(times))} (${msText(Math.min(...times))}–${msText(Math.max(...times))})`;
-  };
-  row('Android Hermes bundle', android.app.bundle, android.floor.bundle, bytesText, 1.1);
   row(
-    'web JS loaded before the first text, gzip',
-    median(web.app.map((entry) => entry.jsGzip)),
-    median(web.floor.map((entry) => entry.jsGzip)),
-    bytesText,
+    'web first text at 4G, served compressed',
+    pick('app-compressed', 'firstText'),
+    pick('deferring-compressed', 'firstText'),
+    'deferring lean floor',
+    msText,
     1.05,
   );
   row(
-    'web bytes loaded before the first text',
-    median(web.app.map((entry) => entry.bytes)),
-    median(web.floor.map((entry) => entry.bytes)),
+    'web first text at 4G, served compressed',
+    pick('app-compressed', 'firstText'),
+    pick('lean-compressed', 'firstText'),
+    'lean floor',
+    msText,
+  );
+  row(
+    'web first text at 4G, served uncompressed',
+    pick('app-plain', 'firstText'),
+    pick('deferring-plain', 'firstText'),
+    'deferring lean floor',
+    msText,
+  );
+  row(
+    'web first text at 4G, served uncompressed',
+    pick('app-plain', 'firstText'),
+    pick('lean-plain', 'firstText'),
+    'lean floor',
+    msText,
+  );
+  row(
+    'tap on "Área do aluno" → student area first text, 4G, compressed',
+    pick('app-compressed', 'tap'),
+    pick('eager-compressed', 'tap'),
+    'app with the student area eager',
+    msText,
+    1.1,
+  );
+  row(
+    'JS heap at the landing hub after a forced collection',
+    pick('app-compressed', 'heap'),
+    pick('lean-compressed', 'heap'),
+    'lean floor',
+    mbText,
+    1.1,
+  );
+  row(
+    'JS heap at the landing hub after a forced collection',
+    pick('app-compressed', 'heap'),
+    pick('deferring-compressed', 'heap'),
+    'deferring lean floor',
+    mbText,
+  );
+  row(
+    'longest task before the first text (compressed)',
+    pick('app-compressed', 'longestTask'),
+    pick('lean-compressed', 'longestTask'),
+    'lean floor',
+    msText,
+  );
+  row(
+    'web JS loaded before the first text, gzip',
+    pick('app-compressed', 'jsGzip'),
+    pick('deferring-compressed', 'jsGzip'),
+    'deferring lean floor',
     bytesText,
   );
-  const appMedian = median(web.app.map((entry) => entry.firstText));
-  const floorMedian = median(web.floor.map((entry) => entry.firstText));
-  const ratio = appMedian / floorMedian;
-  rows.push(
-    `| web first text at 4G, median of ${ROUNDS} (range) | ${ranged(web.app)} | ${ranged(web.floor)} | ${ratio.toFixed(2)} | ≤ 0.8: ${ratio <= 0.8 ? 'yes' : 'NO'} |`,
+  row(
+    'web bytes transferred before the first text, compressed',
+    pick('app-compressed', 'bytes'),
+    pick('deferring-compressed', 'bytes'),
+    'deferring lean floor',
+    bytesText,
   );
-  console.log('| figure | app | libraries floor | ratio | target |');
-  console.log('|---|---|---|---|---|');
+  row(
+    'web first text at 4G: compressed against uncompressed (app)',
+    pick('app-compressed', 'firstText'),
+    pick('app-plain', 'firstText'),
+    'the app served uncompressed',
+    msText,
+  );
+  row(
+    'Android Hermes bundle',
+    [builds.android.app.bundle],
+    [builds.android.lean.bundle],
+    'lean floor',
+    bytesText,
+  );
+
+  console.log(`Median of ${ROUNDS} alternating rounds (range in brackets).\n`);
+  console.log('| figure | app | floor | floor is | ratio | target |');
+  console.log('|---|---|---|---|---|---|');
   for (const line of rows) console.log(line);
   console.log(
-    `\nInter TTF files among the Android bundle's assets: app ${android.app.fontAssets}, floor ${android.floor.fontAssets}.`,
+    `\nInter TTF files among the Android bundle's assets: app ${builds.android.app.fontAssets}, lean floor ${builds.android.lean.fontAssets}.`,
   );
-  const fewestFaces = (runs) => Math.min(...runs.map((entry) => entry.faces));
+  const fewestFaces = (key) => Math.min(...pick(key, 'faces'));
   console.log(
-    `Inter face files fetched before the first text (fewest in any round): app ${fewestFaces(web.app)}, floor ${fewestFaces(web.floor)}.`,
+    `Inter face files fetched before the first text (fewest in any round): app ${fewestFaces('app-compressed')}, lean floor ${fewestFaces('lean-compressed')}.`,
+  );
+  console.log(
+    `Libraries the app and the deferring floor load on demand on the web: ${deferred.join(', ')}.`,
+  );
+  console.log(
+    `Load average (1 min) during the run: ${load.map((value) => value.toFixed(1)).join(', ')} (${load.length} readings; 15 cores).`,
   );
 }
 

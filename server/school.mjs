@@ -3,9 +3,8 @@
 // (see SERVER_LIMITS): bodies, fields, stored photos, connections and how long each waits.
 import { Buffer } from 'node:buffer';
 import { randomBytes } from 'node:crypto';
-import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, resolve } from 'node:path';
 
 import {
   sampleAlerts,
@@ -33,29 +32,11 @@ import {
 } from './pages.mjs';
 import { makePdf } from './pdf.mjs';
 import { SERVER_LIMITS } from './settings.mjs';
+import { createStaticFiles } from './static.mjs';
 
 const VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;
 // Cookie that sets where the class player starts, in seconds left (for tests near the end).
 export const PLAYER_START_COOKIE = 'vrel_player_left';
-
-const STATIC_TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.wasm': 'application/wasm',
-};
 
 // Uploads are kept only as these pictures, known by their first bytes whatever type the
 // sender declared, so nothing stored can be a page or a script.
@@ -288,6 +269,9 @@ export function createSchool({ origin, webRoot, limits: overrides = {} }) {
   let receiving = 0;
   let storedBytes = 0;
   const root = webRoot ? resolve(webRoot) : undefined;
+  const files = root
+    ? createStaticFiles(root, { 'X-Content-Type-Options': 'nosniff' }, APP_PAGE_HEADERS)
+    : undefined;
 
   function record(req, path, extra) {
     const entry = { method: req.method, path, headers: { ...req.headers }, ...extra };
@@ -623,30 +607,17 @@ export function createSchool({ origin, webRoot, limits: overrides = {} }) {
   }
 
   function serveStatic(path, res) {
-    if (!root) return false;
-    const relative = path === '/' ? 'index.html' : path.slice(1);
-    const target = normalize(join(root, relative));
-    if (target !== root && !target.startsWith(root + sep)) return false;
-    if (!existsSync(target) || !statSync(target).isFile()) {
-      if (path === '/favicon.ico') {
-        send(res, 204, 'image/x-icon', '');
-        return true;
-      }
-      if (path === '/') {
-        sendHtml(res, missingBuildPage(), 503);
-        return true;
-      }
-      return false;
+    if (!files) return false;
+    if (files.serve(path, res.req, res)) return true;
+    if (path === '/favicon.ico') {
+      send(res, 204, 'image/x-icon', '');
+      return true;
     }
-    const type = STATIC_TYPES[extname(target).toLowerCase()] ?? 'application/octet-stream';
-    res.writeHead(200, {
-      'Content-Type': type,
-      ...(type.startsWith('text/html') ? APP_PAGE_HEADERS : {}),
-      'X-Content-Type-Options': 'nosniff',
-      'Cache-Control': path.startsWith('/_expo/') ? 'public, max-age=31536000' : 'no-store',
-    });
-    createReadStream(target).pipe(res);
-    return true;
+    if (path === '/') {
+      sendHtml(res, missingBuildPage(), 503);
+      return true;
+    }
+    return false;
   }
 
   // The rest of a refused body is read and dropped, so that the client, still sending,

@@ -1,18 +1,13 @@
+// Each screen's module (its styles and data) is evaluated when the screen is first opened.
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { hiddenWhenUnfocused } from '../components/HiddenWhenUnfocused';
-import AppRedirect from '../screens/shell/AppRedirect';
-import ExternalLink from '../screens/shell/ExternalLink';
 import SelectApp from '../screens/shell/SelectApp';
-import VrelOptions from '../screens/shell/VrelOptions';
-import VrelPlusRedirect from '../screens/shell/VrelPlusRedirect';
-import Kestrelle from '../screens/community/Kestrelle';
-import Market from '../screens/community/Market';
-import BaixarMateriais from '../screens/study/BaixarMateriais';
 import { linking } from './linking';
-import StudentArea from './StudentArea';
+import { prefetchOnDemandParts } from './prefetch';
 import type { RootParamList } from './types';
 
 const Stack = createStackNavigator<RootParamList>();
@@ -25,17 +20,43 @@ const documentTitle = { formatter: () => 'Vrelmont' };
 
 export function PreviousRoutes() {
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      documentTitle={documentTitle}
+      onReady={prefetchOnDemandParts}
+    >
       <Stack.Navigator screenLayout={hiddenWhenUnfocused} screenOptions={{ headerShown: false }}>
         <Stack.Screen name="SelectApp" component={SelectApp} />
-        <Stack.Screen name="ExternalLink" component={ExternalLink} />
-        <Stack.Screen name="AppRedirect" component={AppRedirect} />
-        <Stack.Screen name="VrelPlusRedirect" component={VrelPlusRedirect} />
-        <Stack.Screen name="Kestrelle" component={Kestrelle} />
-        <Stack.Screen name="VrelOptions" component={VrelOptions} />
-        <Stack.Screen name="BaixarMateriais" component={BaixarMateriais} />
-        <Stack.Screen name="Market" component={Market} />
-        <Stack.Screen name="StackRoutes" component={StudentArea} />
+        <Stack.Screen
+          name="ExternalLink"
+          getComponent={() => require('../screens/shell/ExternalLink').default}
+        />
+        <Stack.Screen
+          name="AppRedirect"
+          getComponent={() => require('../screens/shell/AppRedirect').default}
+        />
+        <Stack.Screen
+          name="VrelPlusRedirect"
+          getComponent={() => require('../screens/shell/VrelPlusRedirect').default}
+        />
+        <Stack.Screen
+          name="Kestrelle"
+          getComponent={() => require('../screens/community/Kestrelle').default}
+        />
+        <Stack.Screen
+          name="VrelOptions"
+          getComponent={() => require('../screens/shell/VrelOptions').default}
+        />
+        <Stack.Screen
+          name="BaixarMateriais"
+          getComponent={() => require('../screens/study/BaixarMateriais').default}
+        />
+        <Stack.Screen
+          name="Market"
+          getComponent={() => require('../screens/community/Market').default}
+        />
+        <Stack.Screen name="StackRoutes" getComponent={() => require('./StudentArea').default} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -1,17 +1,13 @@
-import React, { lazy, Suspense } from 'react';
-
-import { LoadingView } from '../components/LoadingView';
+import { onDemand } from '../components/OnDemand';
 
 // The first screen is the landing hub: the student area (its screens, pictures and data) is
-// fetched when she enters it, or when a reload opens one of its addresses.
-const StackRoutes = lazy(() =>
-  import('./StackRoutes').then((module) => ({ default: module.StackRoutes })),
+// fetched in the background once the hub is drawn, or when she enters it first.
+const studentArea = onDemand<object>(
+  () => import('./StackRoutes').then((module) => ({ default: module.StackRoutes })),
+  // Fetches the chunk without running it: its modules run when she enters.
+  () => __prefetchImport('./StackRoutes'),
 );
 
-export default function StudentArea() {
-  return (
-    <Suspense fallback={<LoadingView />}>
-      <StackRoutes />
-    </Suspense>
-  );
-}
+export default studentArea.Screen;
+
+export const prefetchStudentArea = studentArea.prefetch;

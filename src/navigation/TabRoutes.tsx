@@ -1,12 +1,12 @@
+// Each screen's module (its styles and data) is evaluated when the screen is first opened.
+/* eslint-disable @typescript-eslint/no-require-imports */
 import Feather from '@expo/vector-icons/Feather';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { useTheme } from 'styled-components/native';
 
 import { hiddenWhenUnfocused } from '../components/HiddenWhenUnfocused';
-import Estudos from '../screens/shell/Estudos';
 import Home from '../screens/shell/Home';
-import LoadingScreen from '../screens/shell/LoadingScreen';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -47,7 +47,7 @@ export function TabRoutes() {
     >
       <Tab.Screen
         name="Menu"
-        component={LoadingScreen}
+        getComponent={() => require('../screens/shell/LoadingScreen').default}
         options={{ tabBarLabel: 'Menu', tabBarAccessibilityLabel: 'Menu', tabBarIcon: menuIcon }}
       />
       <Tab.Screen
@@ -57,7 +57,7 @@ export function TabRoutes() {
       />
       <Tab.Screen
         name="Estudos"
-        component={Estudos}
+        getComponent={() => require('../screens/shell/Estudos').default}
         options={{ title: 'Bônus', tabBarAccessibilityLabel: 'Bônus', tabBarIcon: gridIcon }}
       />
     </Tab.Navigator>

@@ -1,0 +1,2 @@
+/** The phone bundle carries every screen: nothing to fetch ahead. */
+export function prefetchOnDemandParts() {}
