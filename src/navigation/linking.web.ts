@@ -4,9 +4,9 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
-import { classes } from '../screens/study/classes';
-import { courseById } from '../screens/study/courses';
-import { isVideoId } from '../screens/study/videoAddress';
+import { classes } from '../catalogue/classes';
+import { courseById } from '../catalogue/courses';
+import { isVideoId } from '../catalogue/videoAddress';
 import type { ClassRecord } from '../state/records';
 import type { RootParamList } from './types';
 

@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { classes } from '../../screens/study/classes';
+import { classes } from '../../catalogue/classes';
 import { linking } from '../linking.web';
 
 type State = PartialState<NavigationState> | NavigationState;
