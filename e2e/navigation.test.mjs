@@ -78,7 +78,7 @@ const frames = () =>
   );
 
 async function waitForPath(expected) {
-  await page.waitForURL((url) => url.pathname === expected, { timeout: 30_000 });
+  await page.waitForURL((url) => url.pathname === expected, { timeout: 10_000 });
 }
 
 async function signedInHub() {
