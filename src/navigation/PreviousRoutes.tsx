@@ -24,7 +24,11 @@ export const navigationRef = createNavigationContainerRef<RootParamList>();
 // One page title in the browser, whatever the screen (the route names are not for students).
 const documentTitle = { formatter: () => 'Vrelmont' };
 
+// The first screen drawn is no change: a tap on it may open the next one at once.
 let shownKey: string | undefined;
+function noteFirstScreen() {
+  shownKey = navigationRef.getCurrentRoute()?.key;
+}
 function noteShownScreen() {
   const key = navigationRef.getCurrentRoute()?.key;
   if (key !== shownKey) noteScreenChange();
@@ -46,7 +50,7 @@ export function PreviousRoutes() {
         ref={navigationRef}
         linking={linking}
         documentTitle={documentTitle}
-        onReady={noteShownScreen}
+        onReady={noteFirstScreen}
         onStateChange={noteShownScreen}
       >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
