@@ -70,7 +70,12 @@ const shown = (text) => page.getByText(text, { exact: true }).filter({ visible: 
 const see = (text, timeout = 30_000) => shown(text).waitFor({ state: 'visible', timeout });
 const control = (role, name, exact = false) =>
   page.getByRole(role, { name, exact }).filter({ visible: true }).first();
-const press = (name, exact = false) => control('button', name, exact).tap();
+// She looks at a screen before she taps on it: taps in quick succession are one multi-tap.
+const glance = () => new Promise((done) => setTimeout(done, 600));
+const press = async (name, exact = false) => {
+  await glance();
+  await control('button', name, exact).tap();
+};
 const path = () => new URL(page.url()).pathname;
 const frames = () =>
   page.evaluate(
@@ -100,6 +105,7 @@ async function signIn() {
 
 async function toBonusHub() {
   await signIn();
+  await glance();
   await control('tab', 'Bônus').tap();
   await signedInHub();
 }
@@ -186,6 +192,7 @@ PHONES.forEach((size, sizeIndex) => {
           await waitForPath(home);
           const card = control('button', name);
           await card.waitFor();
+          await glance();
           const took = await multiTap(card, count, gap);
           assert.ok(took < count * gap + 150, `the taps took ${took} ms`);
           await waitForPath(target);
@@ -204,6 +211,7 @@ PHONES.forEach((size, sizeIndex) => {
       await freshPhone(size);
       await signIn();
       await page.reload();
+      await glance();
       await control('tab', 'Bônus').tap({ timeout: LONG });
       await signedInHub();
     });
@@ -241,6 +249,7 @@ PHONES.forEach((size, sizeIndex) => {
           await press('Cursos Bônus');
           await press('Curso Empreendedorismo');
           await see('0% de aulas assistidas');
+          await glance();
           await control('button', 'Aula 01').tap();
         },
         at: 'Mentalidade empreendedora',

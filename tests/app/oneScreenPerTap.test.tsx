@@ -62,6 +62,7 @@ describe('one screen per tap', () => {
     // lifts a second later over the landing hub's card.
     now = 12_000;
     fireEvent(card('Vrelmont, Acessar'), 'touchStart');
+    now = 12_500;
     await act(async () => navigationRef.goBack());
     await waitFor(() => expect(card('Kestrelle, Acessar')).toBeOnTheScreen());
     now = 13_000;
