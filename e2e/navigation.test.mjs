@@ -252,7 +252,8 @@ PHONES.forEach((size, sizeIndex) => {
           await glance();
           await control('button', 'Aula 01').tap();
         },
-        at: 'Mentalidade empreendedora',
+        // The player's own answer to "watched?"; the class's title is in the list too.
+        at: 'Não',
         before: '0% de aulas assistidas',
       },
       {
