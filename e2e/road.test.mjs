@@ -82,12 +82,18 @@ async function see(text, timeout = 30_000, options = {}) {
 const control = (role, name, exact = false) =>
   page.getByRole(role, { name, exact }).filter({ visible: true });
 
+// A finger's taps this close together are one double tap, which opens one screen: she
+// looks at the screen before each tap.
+const glance = () => new Promise((done) => setTimeout(done, 450));
+
 /** Taps, with a finger, the button of that name (a part of the name is enough). */
 async function press(name, { exact = false } = {}) {
+  await glance();
   await control('button', name, exact).first().tap();
 }
 
 async function pressTab(name) {
+  await glance();
   await control('tab', name).first().tap();
 }
 

@@ -32,7 +32,9 @@ async function see(text, timeout = 30_000) {
   await shown(text).waitFor({ state: 'visible', timeout });
 }
 
+// Taps this close together would be one double tap: she looks at the screen first.
 async function tap(text) {
+  await new Promise((done) => setTimeout(done, 450));
   await shown(text).tap();
 }
 

@@ -4,3 +4,8 @@ export function readSignedInTab(): boolean {
 }
 
 export function keepSignedInTab(_signedIn: boolean): void {}
+
+/** Whether the portal tab, opened for the first time in this run, picks up a sign-in. */
+export function resumeSignedInTab(): boolean {
+  return false;
+}

@@ -19,3 +19,16 @@ export function keepSignedInTab(signedIn: boolean): void {
     // Storage refused (a private window): the flag lives in memory only.
   }
 }
+
+let resumed = false;
+
+/**
+ * The first portal tab after a reload picks up where she was: it opens the portal's home
+ * page, where the portal itself says whether she is still signed in. Later entries into
+ * the student area start signed out, as on the phone.
+ */
+export function resumeSignedInTab(): boolean {
+  if (resumed) return false;
+  resumed = true;
+  return readSignedInTab();
+}

@@ -6,7 +6,7 @@ import { Image, Linking } from 'react-native';
 import { settings } from '../../src/app/settings';
 import { outsideDestinations } from '../../src/services/browser/browserRules';
 import { openExternal } from '../../src/services/browser/openExternal';
-import { classes } from '../../src/screens/study/classes';
+import { classes } from '../../src/catalogue/classes';
 import { fakeApiPerTest } from '../support/fakeApi';
 import { currentRouteName, openRoute, renderApp } from '../support/renderApp';
 

@@ -1,46 +1,12 @@
 import { act } from '@testing-library/react-native';
 
 import { navigationRef } from '../../src/navigation/PreviousRoutes';
+import { routesOf } from '../../src/navigation/routeTable';
 
-/** The app's routes, as each navigator registers them, in order. */
-export const ROOT_ROUTES = [
-  'SelectApp',
-  'ExternalLink',
-  'AppRedirect',
-  'VrelPlusRedirect',
-  'Kestrelle',
-  'VrelOptions',
-  'BaixarMateriais',
-  'Market',
-  'StackRoutes',
-];
-export const STUDENT_AREA_ROUTES = [
-  'TabRoutes',
-  'StudentRules',
-  'GetCertificate',
-  'Workshop',
-  'Proesc',
-  'Alerts',
-  'VideoPlayer',
-  'VideoClass',
-  'SelectCourse',
-  'SelectOrvo',
-  'SelectClass',
-  'SelectOrvoPlayer',
-  'Community',
-  'ParaEmpresas',
-  'CreatePost',
-  'Overboarding',
-  'Jobs',
-  'ProductDetails',
-  'CreateOrder',
-  'Payment',
-  'ExtraMaterials',
-  'OrvoMaterials',
-  'OrvoMaterials2',
-  'OrvoSelectClass',
-];
-export const TAB_ROUTES = ['Menu', 'Home', 'Estudos'];
+/** The app's routes, as each navigator registers them, in order: read from the route table. */
+export const ROOT_ROUTES: string[] = routesOf('root');
+export const STUDENT_AREA_ROUTES: string[] = routesOf('student');
+export const TAB_ROUTES: string[] = routesOf('tab');
 
 /** Opens any route of the tree by name, even one that no screen opens. */
 export async function openRoute(name: string, params?: object) {

@@ -1,10 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StatusBar } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { returnToRoute } from '../../navigation/openRoute';
+import { useScreenNavigation } from '../../navigation/useScreenNavigation';
 import type { AnyRouteName } from '../../navigation/types';
 import { Container, Control, ControlText } from './styles';
 import { HeaderTitle } from './Title';
@@ -24,7 +24,7 @@ export function Header({
   returnText,
   settings,
 }: HeaderProps) {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const { colors } = useTheme();
   const showReturn = isUsingReturn === undefined || isUsingReturn;
 

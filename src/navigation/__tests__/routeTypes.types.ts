@@ -1,5 +1,6 @@
 // Checked by the type check only: which route names each kind of screen may open.
-import type { RootNavigation, StudentNavigation, TabNavigation } from '../types';
+import type { RouteTable, RouteTableFor } from '../routeTable';
+import type { AnyRouteName, RootNavigation, StudentNavigation, TabNavigation } from '../types';
 
 export function fromRootScreen(navigation: RootNavigation) {
   navigation.navigate('VrelOptions');
@@ -28,4 +29,17 @@ export function fromTabScreen(navigation: TabNavigation) {
   navigation.navigate('Estudos');
   // @ts-expect-error no such route
   navigation.navigate('Settings');
+}
+
+// The route table names every route: one left out, or one added to a navigator without an
+// entry, fails the type check.
+export function routeTableNamesEveryRoute(table: RouteTable) {
+  const { Jobs: _jobs, ...withoutJobs } = table;
+  // @ts-expect-error the table lacks "Jobs"
+  const lacking: RouteTable = withoutJobs;
+  // @ts-expect-error a new route needs its entry
+  const grown: RouteTableFor<AnyRouteName | 'NewScreen'> = table;
+  // @ts-expect-error a tab is held by the tab bar, not the root stack
+  const misplaced: RouteTable = { ...table, Estudos: { ...table.Estudos, navigator: 'root' } };
+  return [lacking, grown, misplaced];
 }

@@ -9,6 +9,7 @@ import { settings } from '../../../app/settings';
 import { browserRules } from '../../../services/browser/browserRules';
 import { registerPushToken } from '../../../services/schoolApi';
 import { useInfos } from '../../../state/RewardsProvider';
+import { resumeSignedInTab } from '../../../state/signedInTab';
 import { BackControl, BackText, browserStyle, Container, LoadingOverlay, TopBar } from './styles';
 
 // Pages the portal (or Proesc) shows only to a signed-in student. Whole addresses: a
@@ -37,7 +38,8 @@ export default function Home() {
   const { setLogged } = useInfos();
   const { colors } = useTheme();
   const browser = useRef<WebViewHandle>(null);
-  const [signedIn, setSignedIn] = useState(false);
+  const [resumed] = useState(resumeSignedInTab);
+  const [signedIn, setSignedIn] = useState(resumed);
   const [pageLoading, setPageLoading] = useState(true);
   const [canGoBack, setCanGoBack] = useState(false);
 
@@ -45,7 +47,8 @@ export default function Home() {
     registerForPushNotificationsAsync();
   }, []);
 
-  // Every entry into the student area starts signed out until the portal proves otherwise.
+  // Every entry into the student area starts signed out until the portal proves otherwise
+  // (in the browser, but for the first one after a reload of a tab that had signed in).
   useEffect(() => {
     setLogged(signedIn);
   }, [signedIn, setLogged]);
@@ -83,7 +86,7 @@ export default function Home() {
       <WebView
         accessibilityLabel="Portal do Aluno"
         ref={browser}
-        source={{ uri: settings.portalLoginUrl }}
+        source={{ uri: resumed ? settings.portalHomeUrl : settings.portalLoginUrl }}
         style={browserStyle}
         rule={browserRules.portal}
         onNavigationStateChange={handleVerifyLoginPar}

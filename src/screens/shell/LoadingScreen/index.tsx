@@ -1,11 +1,13 @@
 import React, { useEffect } from 'react';
 
-import { useTabNavigation } from '../../../navigation/useScreenNavigation';
+import { useNavigation } from '@react-navigation/native';
 import { LoadingView } from '../../../components/LoadingView';
 import { returnToRoute } from '../../../navigation/openRoute';
+import type { TabNavigation } from '../../../navigation/types';
 
 export default function LoadingScreen() {
-  const navigation = useTabNavigation();
+  // Its own timer, not a press: the navigation as it is.
+  const navigation = useNavigation<TabNavigation>();
 
   useEffect(() => {
     const timer = setTimeout(() => returnToRoute(navigation, 'SelectApp'), 350);

@@ -7,7 +7,7 @@ import type { StackParamList } from '../../../navigation/types';
 import type { CourseRecord } from '../../../state/records';
 import { outsideDestinations } from '../../../services/browser/browserRules';
 import { openExternal } from '../../../services/browser/openExternal';
-import { courseById } from '../courses';
+import { courseById } from '../../../catalogue/courses';
 import { LinkRow } from '../components/ListRow';
 import { Container, Scroll } from './styles';
 

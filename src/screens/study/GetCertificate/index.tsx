@@ -12,7 +12,7 @@ import type { StackParamList } from '../../../navigation/types';
 import { apiFileUrl } from '../../../services/addresses';
 import { showCertificateFailure } from '../../../services/banners';
 import { requestCertificate } from '../../../services/schoolApi';
-import { courseById } from '../courses';
+import { courseById } from '../../../catalogue/courses';
 import {
   ApprovedContainer,
   Container,

@@ -3,7 +3,7 @@ import React from 'react';
 import { Header } from '../../../components/Header';
 import { ArtRow, CanvaNotice } from '../components/ArtRow';
 import { Container, Content } from '../components/pageParts';
-import { artPacks } from '../orvoTemplates';
+import { artPacks } from '../../../catalogue/orvoTemplates';
 
 export default function OrvoMaterials() {
   return (

@@ -6,7 +6,7 @@ import { useStudentNavigation } from '../../../navigation/useScreenNavigation';
 import { Header } from '../../../components/Header';
 import { outsideDestinations } from '../../../services/browser/browserRules';
 import { openExternal } from '../../../services/browser/openExternal';
-import { courseArray, type ModuleClassMaterial } from '../orvoCourse';
+import { courseArray, type ModuleClassMaterial } from '../../../catalogue/orvoCourse';
 import { LinkRow } from '../components/ListRow';
 import { Container, Content } from '../components/pageParts';
 import { ClassContainerMaterial, MaterialText, ModuleContainer, ModuleText } from './styles';

@@ -9,7 +9,7 @@ import { LoadingView } from '../../../components/LoadingView';
 import { Header } from '../../../components/Header';
 import type { StackParamList } from '../../../navigation/types';
 import { useCourses } from '../../../state/CoursesProvider';
-import { courseById, watchedClasses } from '../courses';
+import { courseById, watchedClasses } from '../../../catalogue/courses';
 import { ClassContainer, ClassNameLight, CompletedButton } from '../components/ListRow';
 import {
   CertificateText,

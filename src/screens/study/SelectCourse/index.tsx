@@ -14,7 +14,7 @@ import CourseIcon7 from '../../../illustrations/CourseIcon7';
 import CourseIconDesign from '../../../illustrations/CourseIconDesign';
 import CourseIconLocked from '../../../illustrations/CourseIconLocked';
 import type { CourseRecord } from '../../../state/records';
-import { classes } from '../classes';
+import { classes } from '../../../catalogue/classes';
 import { formatReleaseDate, isReleased } from '../components/releaseDate';
 import {
   Container,

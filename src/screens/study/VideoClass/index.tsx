@@ -12,8 +12,8 @@ import { browserRules, reaches } from '../../../services/browser/browserRules';
 import { reportWatchedClass } from '../../../services/schoolApi';
 import { useCourses } from '../../../state/CoursesProvider';
 import type { ClassRecord } from '../../../state/records';
-import { courseById } from '../courses';
-import { classPageUrl } from '../videoAddress';
+import { courseById } from '../../../catalogue/courses';
+import { classPageUrl } from '../../../catalogue/videoAddress';
 import {
   CompletedBar,
   CompletedLabel,

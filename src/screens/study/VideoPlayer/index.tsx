@@ -4,7 +4,7 @@ import React from 'react';
 import type { StackParamList } from '../../../navigation/types';
 import { BrowserPage } from '../../../components/BrowserPage';
 import { browserRules } from '../../../services/browser/browserRules';
-import { classPageUrl } from '../videoAddress';
+import { classPageUrl } from '../../../catalogue/videoAddress';
 
 export default function VideoPlayer() {
   const { params } = useRoute<RouteProp<StackParamList, 'VideoPlayer'>>();

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { openRoute, renderApp, screen } from '../../../../tests/support/renderApp';
 import { shownTexts } from '../../../../tests/support/studyPages';
-import { artAreas, artPacks } from '../orvoTemplates';
+import { artAreas, artPacks } from '../../../catalogue/orvoTemplates';
 
 const NOTICE = 'Para editar as artes disponíveis é necessário ter o aplicativo Canva.';
 const SHARE_ADDRESS =

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { openRoute, renderApp, screen } from '../../../../tests/support/renderApp';
 
 // The shipped course has no materials; this course gives three classes one each.
-jest.mock('../orvoCourse', () => ({
+jest.mock('../../../catalogue/orvoCourse', () => ({
   courseArray: [
     {
       module: 'Módulo 01 - Teste',

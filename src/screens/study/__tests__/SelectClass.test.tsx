@@ -9,7 +9,7 @@ import {
   renderApp,
 } from '../../../../tests/support/renderApp';
 import { CLASSES_KEY, type ClassProgress } from '../../../state/CoursesProvider';
-import { classes } from '../classes';
+import { classes } from '../../../catalogue/classes';
 
 const range = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
 

@@ -11,7 +11,7 @@ import {
 import { settings } from '../../../app/settings';
 import { CLASSES_KEY } from '../../../state/CoursesProvider';
 import type { ClassRecord } from '../../../state/records';
-import { classes } from '../classes';
+import { classes } from '../../../catalogue/classes';
 
 const course4Class2 = classes[3].classesArray[1];
 const pageOf = (record: ClassRecord) => `${settings.documentHostUrl}/course/${record.urlVideo}`;

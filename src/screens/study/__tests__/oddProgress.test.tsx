@@ -5,7 +5,7 @@ import { createFakeApi } from '../../../../tests/support/fakeApi';
 import { currentRouteName, openRoute, renderApp } from '../../../../tests/support/renderApp';
 import { settings } from '../../../app/settings';
 import { CLASSES_KEY } from '../../../state/CoursesProvider';
-import { classes } from '../classes';
+import { classes } from '../../../catalogue/classes';
 
 // Course 4 has the eight classes 1 to 8.
 const course4 = classes[3];

@@ -6,7 +6,7 @@ import { du } from '../../../app/responsive';
 import { noticeRow, NoticeText } from '../../../components/Notice';
 import { outsideDestinations } from '../../../services/browser/browserRules';
 import { openExternal } from '../../../services/browser/openExternal';
-import type { ArtLink } from '../orvoTemplates';
+import type { ArtLink } from '../../../catalogue/orvoTemplates';
 import { LinkRow } from './ListRow';
 
 const AlertSquad = styled.View`

@@ -1,4 +1,4 @@
-import { documentUrl } from '../../services/addresses';
+import { documentUrl } from '../services/addresses';
 
 const VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;
 

@@ -1,5 +1,5 @@
-import type { ClassProgress } from '../../state/CoursesProvider';
-import type { CourseRecord } from '../../state/records';
+import type { ClassProgress } from '../state/CoursesProvider';
+import type { CourseRecord } from '../state/records';
 import { classes } from './classes';
 
 /** The catalogue course with this id; a text id matches none. */

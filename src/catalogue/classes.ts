@@ -1,5 +1,5 @@
-import { documentUrl } from '../../services/addresses';
-import type { CourseRecord } from '../../state/records';
+import { documentUrl } from '../services/addresses';
+import type { CourseRecord } from '../state/records';
 
 // The bonus courses built into the app. Titles, texts and video ids are the school's
 // content: replace them here, keeping every course's totalClasses equal to its classes.
