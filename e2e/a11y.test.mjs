@@ -10,7 +10,7 @@ import { after, before, describe, it } from 'node:test';
 
 import AxeBuilder from '@axe-core/playwright';
 
-import { PHONES } from './browser.mjs';
+import { glance, PHONES } from './browser.mjs';
 import { startRoad } from './road.mjs';
 
 const ARTIFACTS = new URL('./artifacts/a11y/', import.meta.url).pathname;
@@ -91,7 +91,10 @@ const see = (text, timeout = 30_000) => shown(text).waitFor({ state: 'visible', 
 const control = (role, name, exact = false) =>
   page.getByRole(role, { name, exact }).filter({ visible: true });
 
-const press = (name, exact = false) => control('button', name, exact).first().tap();
+const press = async (name, exact = false) => {
+  await glance();
+  await control('button', name, exact).first().tap();
+};
 
 async function openLanding() {
   await page.goto('/');
@@ -106,6 +109,7 @@ async function signIn() {
   await portal.getByLabel('Senha').fill('senha-de-teste');
   await portal.getByRole('button', { name: 'Entrar' }).tap();
   await portal.getByText('Bem-vindo(a) ao Portal do Aluno').waitFor();
+  await glance();
   await control('tab', 'Bônus').first().tap();
   await see('Meus Bônus');
 }
@@ -207,6 +211,7 @@ describe('the accessibility engine on every screen visited, at 360x800', () => {
     await press('Área do aluno');
     await page.frameLocator('iframe[src*="/portal/"]').getByLabel('Usuário').waitFor();
     await visit('portal-login');
+    await glance();
     await control('tab', 'Bônus').first().tap();
     await see('Login Necessário');
     await visit('login-required');
@@ -336,6 +341,7 @@ async function contactIconsHold(where) {
       [box.x + box.width - 1, box.y + box.height - 1],
     ]) {
       assert.ok(await inButton(x, y), `${label}: ${x},${y} is not the button`);
+      await glance();
       await page.touchscreen.tap(x, y);
       await page.waitForFunction(
         (kind) => window.__contacts.some((c) => c.startsWith(kind)),
@@ -477,6 +483,7 @@ describe('the keyboard and the accessibility tree', () => {
     await see('Meus Bônus');
     // The Menu tab's spinner is shown for 350 ms before the landing hub.
     const spinner = page.getByRole('progressbar').filter({ visible: true }).first();
+    await glance();
     await control('tab', 'Menu').first().tap();
     await spinner.waitFor();
     assert.equal(await spinner.getAttribute('aria-label'), 'Carregando');

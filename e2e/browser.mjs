@@ -64,3 +64,10 @@ export async function openPhone(browser, baseURL, size = PHONES[0]) {
     locale: 'pt-BR',
   });
 }
+
+/**
+ * The pause before a finger's next tap on the app. Taps closer together than this are one
+ * double or triple tap, which the app takes as one press: she looks at a screen before she
+ * taps it.
+ */
+export const glance = () => new Promise((done) => setTimeout(done, 450));

@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { glance } from './browser.mjs';
 import { startRoad } from './road.mjs';
 
 const LONG = 60_000;
@@ -24,6 +25,7 @@ after(async () => {
 const shown = (text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 async function press(name) {
+  await glance();
   await page.getByRole('button', { name }).filter({ visible: true }).first().tap();
 }
 

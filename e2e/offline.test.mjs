@@ -7,7 +7,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { PHONES } from './browser.mjs';
+import { glance, PHONES } from './browser.mjs';
 import { startRoad } from './road.mjs';
 
 const ARTIFACTS = new URL('./artifacts/offline/', import.meta.url).pathname;
@@ -30,7 +30,10 @@ after(async () => {
 
 const shown = (text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const see = (text, timeout = 30_000) => shown(text).waitFor({ state: 'visible', timeout });
-const press = (name) => page.getByRole('button', { name }).filter({ visible: true }).first().tap();
+const press = async (name) => {
+  await glance();
+  await page.getByRole('button', { name }).filter({ visible: true }).first().tap();
+};
 
 // Offline, the icon font of a control drawn before it ever loaded cannot load either: the icon
 // library leaves that rejection unhandled ("A network error occurred."). The control still
@@ -159,6 +162,7 @@ for (const size of PHONES) {
       await openLandingHub(size);
       await press('Área do aluno');
       await signInOnPortal();
+      await glance();
       await page.getByRole('tab', { name: 'Bônus' }).filter({ visible: true }).first().tap();
       await see('Comunidade Vrel+');
 
