@@ -1,7 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { createFakeApi } from '../support/fakeApi';
-import { openRoute, renderApp, screen } from '../support/renderApp';
+import { createFakeApi, openRoute, renderApp, screen } from '@tests/support';
 
 // Three records where the server repeats an id, and one without any.
 const ids = [7, 7, '7', undefined];

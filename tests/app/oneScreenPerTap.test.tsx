@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { resetTapGate, tapClock } from '../../src/navigation/tapGate';
-import { currentRouteName, navigationRef, renderApp } from '../support/renderApp';
+import { resetTapGate, tapClock } from '@/navigation/tapGate';
+import { currentRouteName, navigationRef, renderApp } from '@tests/support';
 
 // A finger's taps, each at the time the test says: the gate reads no other clock.
 let now = 0;

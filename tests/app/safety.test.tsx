@@ -3,12 +3,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 
-import { settings } from '../../src/app/settings';
-import { outsideDestinations } from '../../src/services/browser/browserRules';
-import { openExternal } from '../../src/services/browser/openExternal';
-import { classes } from '../../src/catalogue/classes';
-import { fakeApiPerTest } from '../support/fakeApi';
-import { currentRouteName, openRoute, renderApp } from '../support/renderApp';
+import { settings } from '@/app/settings';
+import { outsideDestinations } from '@/services/browser/browserRules';
+import { openExternal } from '@/services/browser/openExternal';
+import { classes } from '@/catalogue/classes';
+import { fakeApiPerTest, currentRouteName, openRoute, renderApp } from '@tests/support';
 
 const server = fakeApiPerTest();
 

@@ -2,11 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import App from '../../src/app/App';
-import { theme } from '../../src/app/theme';
-import { repliesDelivered } from '../support/fakeApi';
-import { currentRouteName, fontControl, navigationRef, renderApp } from '../support/renderApp';
-import { ROOT_ROUTES, STUDENT_AREA_ROUTES, TAB_ROUTES } from '../support/routes';
+import App from '@/app/App';
+import { theme } from '@/app/theme';
+import {
+  repliesDelivered,
+  currentRouteName,
+  fontControl,
+  navigationRef,
+  renderApp,
+  ROOT_ROUTES,
+  STUDENT_AREA_ROUTES,
+  TAB_ROUTES,
+} from '@tests/support';
 
 describe('start-up', () => {
   it('draws nothing until the four faces load, then the landing route', async () => {

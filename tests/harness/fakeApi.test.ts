@@ -2,8 +2,8 @@ import { waitFor } from '@testing-library/react-native';
 import { execFile } from 'node:child_process';
 import path from 'node:path';
 
-import { api } from '../../src/services/api';
-import { createFakeApi, leftoverProblems, releaseRequests } from '../support/fakeApi';
+import { api } from '@/services/api';
+import { createFakeApi, leftoverProblems, releaseRequests } from '@tests/support';
 
 const jobs = () => ({ kind: 'reply' as const, status: 200, body: [] });
 

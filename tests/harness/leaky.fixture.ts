@@ -1,8 +1,8 @@
 // Run only by fakeApi.test.ts, in a Jest of its own: tests that leave the fake API unsettled.
 import { waitFor } from '@testing-library/react-native';
 
-import { api } from '../../src/services/api';
-import { createFakeApi } from '../support/fakeApi';
+import { api } from '@/services/api';
+import { createFakeApi } from '@tests/support';
 
 const slowJobs = () =>
   new Promise<{ kind: 'reply'; status: number; body: unknown }>((resolve) =>

@@ -3,7 +3,7 @@ import { Image, Linking, Share } from 'react-native';
 
 import { createFakeApi, type FakeApi } from './fakeApi';
 import { openRoute, renderApp } from './renderApp';
-import { settings } from '../../src/app/settings';
+import { settings } from '@/app/settings';
 
 export const wa = `https://${settings.whatsappHost}/send/?phone=`;
 export const ig = `https://${settings.instagramHost}/`;

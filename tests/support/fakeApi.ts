@@ -1,7 +1,7 @@
 import type { AxiosAdapter } from 'axios';
 import nock from 'nock';
 
-import { settings } from '../../src/app/settings';
+import { settings } from '@/app/settings';
 
 export interface MultipartPart {
   name: string;

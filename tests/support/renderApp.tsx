@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import App from '../../src/app/App';
-export { navigationRef } from '../../src/navigation/PreviousRoutes';
+import App from '@/app/App';
+export { navigationRef } from '@/navigation/PreviousRoutes';
 export { webViewCommands } from '../mocks/webview';
 export { secureStoreData } from '../mocks/secureStore';
 export { fontControl } from '../mocks/fonts';

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
-import { navigationRef } from '../../src/navigation/PreviousRoutes';
-import { routesOf } from '../../src/navigation/routeTable';
+import { navigationRef } from '@/navigation/PreviousRoutes';
+import { routesOf } from '@/navigation/routeTable';
 
 /** The app's routes, as each navigator registers them, in order: read from the route table. */
 export const ROOT_ROUTES: string[] = routesOf('root');

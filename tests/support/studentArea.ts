@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { settings } from '../../src/app/settings';
+import { settings } from '@/app/settings';
 import { repliesDelivered } from './fakeApi';
 import { currentRouteName } from './renderApp';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { settings } from '../../src/app/settings';
+import { settings } from '@/app/settings';
 import { screen } from './renderApp';
 
 /** The document host as the app joins paths to it: without a trailing slash. */

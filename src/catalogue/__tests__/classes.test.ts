@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '@/app/settings';
 import { classes } from '../classes';
 
 const allClasses = classes.flatMap((course) => course.classesArray);

@@ -1,8 +1,8 @@
 import { RectButton } from 'react-native-gesture-handler';
 import styled from 'styled-components/native';
 
-import { du } from '../../app/responsive';
-import { disabledColors } from '../../app/theme';
+import { du } from '@/app/responsive';
+import { disabledColors } from '@/app/theme';
 import { ShapeGradient } from '../ShapeGradient';
 import { Text } from '../Text';
 

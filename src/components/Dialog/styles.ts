@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { fixedColors } from '../../app/theme';
+import { fixedColors } from '@/app/theme';
 
 export const Backdrop = styled.View`
   flex: 1;

@@ -3,9 +3,9 @@ import React from 'react';
 import { StatusBar } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { returnToRoute } from '../../navigation/openRoute';
-import { useScreenNavigation } from '../../navigation/useScreenNavigation';
-import type { AnyRouteName } from '../../navigation/types';
+import { returnToRoute } from '@/navigation/openRoute';
+import { useScreenNavigation } from '@/navigation/useScreenNavigation';
+import type { AnyRouteName } from '@/navigation/types';
 import { Container, Control, ControlText } from './styles';
 import { HeaderTitle } from './Title';
 

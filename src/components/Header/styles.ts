@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { du, statusBarHeight } from '../../app/responsive';
+import { du, statusBarHeight } from '@/app/responsive';
 import { Text } from '../Text';
 
 export const Container = styled.View<{ row: boolean }>`

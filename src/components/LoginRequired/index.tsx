@@ -1,6 +1,6 @@
 import React from 'react';
 
-import LoginRequiredPicture from '../../illustrations/LoginRequired';
+import LoginRequiredPicture from '@/illustrations/LoginRequired';
 import { Header } from '../Header';
 import { Container, Content, Line, Title } from './styles';
 

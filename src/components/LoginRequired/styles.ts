@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 import styled from 'styled-components/native';
 
-import { du } from '../../app/responsive';
+import { du } from '@/app/responsive';
 import { Text } from '../Text';
 
 const lineMaxWidth = Math.round(Dimensions.get('window').width * 0.6);

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { du } from '../../app/responsive';
+import { du } from '@/app/responsive';
 import { Text } from '../Text';
 
 // Shares a row too narrow for its designed width (a tall, narrow phone) instead of spilling.

@@ -2,7 +2,7 @@ import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import styled from 'styled-components/native';
 
-import { du } from '../../app/responsive';
+import { du } from '@/app/responsive';
 import { ShapeGradient } from '../ShapeGradient';
 import { Card, CardFooter, CardLabel, CardPicture, CardTop } from './styles';
 

@@ -1,7 +1,7 @@
 import { Image } from 'react-native';
 import styled from 'styled-components/native';
 
-import { du } from '../../app/responsive';
+import { du } from '@/app/responsive';
 import { ShapeGradient } from '../ShapeGradient';
 import { Text } from '../Text';
 

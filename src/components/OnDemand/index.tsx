@@ -1,6 +1,6 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 
-import { REQUEST_FAILED_TITLE } from '../../services/banners';
+import { REQUEST_FAILED_TITLE } from '@/services/banners';
 import { Button } from '../Button';
 import { Header } from '../Header';
 import { LoadingView } from '../LoadingView';

@@ -3,8 +3,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import styled, { ThemeProvider } from 'styled-components/native';
 
-import { du } from '../../app/responsive';
-import { theme } from '../../app/theme';
+import { du } from '@/app/responsive';
+import { theme } from '@/app/theme';
 import { Text, type TextLook } from '../Text';
 
 function drawn(element: React.ReactElement) {

@@ -6,7 +6,7 @@
 // privacy), since jsdom loads no pages.
 import React, { act, createRef } from 'react';
 
-import type { BrowserRule } from '../../services/browser/browserRules';
+import type { BrowserRule } from '@/services/browser/browserRules';
 
 jest.mock('react-native', () => require('react-native-web'));
 

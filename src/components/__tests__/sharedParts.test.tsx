@@ -7,7 +7,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar, Text } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
-import { theme } from '../../app/theme';
+import { theme } from '@/app/theme';
 import { Button } from '../Button';
 import { Header } from '../Header';
 import { NavButton } from '../NavButton';

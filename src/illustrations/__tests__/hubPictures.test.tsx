@@ -3,9 +3,15 @@ import type { ComponentType } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import Svg, { G, LinearGradient, Path, Stop, type SvgProps } from 'react-native-svg';
 
-import { createFakeApi, type FakeApi } from '../../../tests/support/fakeApi';
-import { openRoute, renderApp } from '../../../tests/support/renderApp';
-import { enterStudentArea, openTab, signIn } from '../../../tests/support/studentArea';
+import {
+  createFakeApi,
+  type FakeApi,
+  openRoute,
+  renderApp,
+  enterStudentArea,
+  openTab,
+  signIn,
+} from '@tests/support';
 import CommunityCard from '../CommunityCard';
 import CoursesCard from '../CoursesCard';
 import JobsCard from '../JobsCard';

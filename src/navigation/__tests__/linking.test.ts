@@ -1,10 +1,10 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { classes } from '../../catalogue/classes';
-import { readSignedInTab } from '../../state/signedInTab';
+import { classes } from '@/catalogue/classes';
+import { readSignedInTab } from '@/state/signedInTab';
 import { linking } from '../linking.web';
 
-jest.mock('../../state/signedInTab', () => ({ readSignedInTab: jest.fn(() => true) }));
+jest.mock('@/state/signedInTab', () => ({ readSignedInTab: jest.fn(() => true) }));
 
 type State = PartialState<NavigationState> | NavigationState;
 

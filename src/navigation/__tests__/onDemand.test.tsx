@@ -1,8 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { repliesDelivered } from '../../../tests/support/fakeApi';
-import { currentRouteName, renderApp } from '../../../tests/support/renderApp';
-import { enterStudentArea, openTab, signIn } from '../../../tests/support/studentArea';
+import {
+  repliesDelivered,
+  currentRouteName,
+  renderApp,
+  enterStudentArea,
+  openTab,
+  signIn,
+} from '@tests/support';
 
 // The web build's on-demand screens, run here with their code fetch failing as it does
 // offline: the chunk's module throws once, then loads.
@@ -19,7 +24,7 @@ function mockFailingOnce(name: keyof typeof mockFailures, path: string) {
 jest.mock('../StudentArea', () => jest.requireActual('../StudentArea.web'));
 jest.mock('../OverboardingScreen', () => jest.requireActual('../OverboardingScreen.web'));
 jest.mock('../StackRoutes', () => mockFailingOnce('StackRoutes', '../StackRoutes'));
-jest.mock('../../screens/community/Overboarding', () =>
+jest.mock('@/screens/community/Overboarding', () =>
   mockFailingOnce('Overboarding', '../../screens/community/Overboarding'),
 );
 

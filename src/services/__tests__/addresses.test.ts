@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '@/app/settings';
 import { instagramUrl, whatsappUrl } from '../addresses';
 
 const wa = `https://${settings.whatsappHost}/send/?phone=`;

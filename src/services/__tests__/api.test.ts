@@ -1,5 +1,5 @@
 import { api } from '../api';
-import { createFakeApi } from '../../../tests/support/fakeApi';
+import { createFakeApi } from '@tests/support';
 
 describe('fake app API sees requests whole', () => {
   it('receives a JSON body and replies', async () => {

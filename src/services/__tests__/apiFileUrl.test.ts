@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '@/app/settings';
 import { apiFileUrl, documentUrl } from '../addresses';
 
 describe('apiFileUrl', () => {

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import FlashMessage, { showMessage } from 'react-native-flash-message';
 
-import { createFakeApi } from '../../../tests/support/fakeApi';
+import { createFakeApi } from '@tests/support';
 import { getJobs, getNotices } from '../schoolApi';
 import {
   REQUEST_FAILED_TITLE,

@@ -1,4 +1,4 @@
-import { createFakeApi } from '../../../tests/support/fakeApi';
+import { createFakeApi } from '@tests/support';
 import {
   createPurchase,
   getCategories,

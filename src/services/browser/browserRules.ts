@@ -7,7 +7,7 @@
 // browser enforces by itself: the sandbox (no top navigation, no popups) and the app page's
 // `frame-src` policy (server/), which keeps the frame on web pages of the allowed origins.
 
-import { settings } from '../../app/settings';
+import { settings } from '@/app/settings';
 
 /**
  * Where an address may go: exact origins ("https://host" or "https://host:port"), or a

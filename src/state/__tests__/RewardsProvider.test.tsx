@@ -3,7 +3,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import React from 'react';
 
-import { secureStoreData } from '../../../tests/mocks/secureStore';
+import { secureStoreData } from '@tests/mocks/secureStore';
 import {
   COMMUNITY_KEY,
   CREDENTIALS_KEY,

@@ -3,8 +3,8 @@ import type { ListRenderItem } from 'react-native';
 
 import { FeedLayout } from '../components/FeedLayout';
 import { PostCard } from '../components/PostCard';
-import { useStudentNavigation } from '../../../navigation/useScreenNavigation';
-import { type CommunityPost, getCommunityPosts } from '../../../services/schoolApi';
+import { useStudentNavigation } from '@/navigation/useScreenNavigation';
+import { type CommunityPost, getCommunityPosts } from '@/services/schoolApi';
 
 const renderPost: ListRenderItem<CommunityPost> = ({ item }) => <PostCard post={item} />;
 

@@ -2,15 +2,15 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { useTheme } from 'styled-components/native';
 
-import { useStudentNavigation } from '../../../navigation/useScreenNavigation';
-import { LoadingView } from '../../../components/LoadingView';
-import { Button } from '../../../components/Button';
-import { Header } from '../../../components/Header';
-import type { StackParamList } from '../../../navigation/types';
-import { showDanger, showRequestFailure } from '../../../services/banners';
-import { maskCpf, maskPhoneNumber } from '../../../services/masks';
-import { createPurchase } from '../../../services/schoolApi';
-import { LoginInput } from '../../../components/LoginInput';
+import { useStudentNavigation } from '@/navigation/useScreenNavigation';
+import { LoadingView } from '@/components/LoadingView';
+import { Button } from '@/components/Button';
+import { Header } from '@/components/Header';
+import type { StackParamList } from '@/navigation/types';
+import { showDanger, showRequestFailure } from '@/services/banners';
+import { maskCpf, maskPhoneNumber } from '@/services/masks';
+import { createPurchase } from '@/services/schoolApi';
+import { LoginInput } from '@/components/LoginInput';
 import {
   Body,
   ButtonArea,

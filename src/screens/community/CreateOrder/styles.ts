@@ -1,7 +1,7 @@
 import styled from 'styled-components/native';
 
-import { du } from '../../../app/responsive';
-import { Text } from '../../../components/Text';
+import { du } from '@/app/responsive';
+import { Text } from '@/components/Text';
 
 export const Container = styled.View`
   flex: 1;

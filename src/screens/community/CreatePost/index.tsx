@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { sendCommunityPost } from '../../../services/schoolApi';
-import { maskCep, maskInstagram, maskPhoneNumber } from '../../../services/masks';
+import { sendCommunityPost } from '@/services/schoolApi';
+import { maskCep, maskInstagram, maskPhoneNumber } from '@/services/masks';
 import { type FieldSpec, phoneInput } from '../components/FormFields';
 import { MultipartFormScreen } from '../components/MultipartFormScreen';
 import { appendImage } from '../components/useMultipartSubmit';

@@ -3,8 +3,8 @@ import type { ListRenderItem } from 'react-native';
 
 import { FeedLayout } from '../components/FeedLayout';
 import { JobCard } from '../components/JobCard';
-import { useStudentNavigation } from '../../../navigation/useScreenNavigation';
-import { type JobPost, getJobs } from '../../../services/schoolApi';
+import { useStudentNavigation } from '@/navigation/useScreenNavigation';
+import { type JobPost, getJobs } from '@/services/schoolApi';
 
 const renderJob: ListRenderItem<JobPost> = ({ item }) => <JobCard job={item} />;
 

@@ -3,7 +3,7 @@ import type { ListRenderItem } from 'react-native';
 
 import { FeedLayout } from '../components/FeedLayout';
 import { PostCard } from '../components/PostCard';
-import { type CommunityPost, getCommunityPosts } from '../../../services/schoolApi';
+import { type CommunityPost, getCommunityPosts } from '@/services/schoolApi';
 
 const renderPost: ListRenderItem<CommunityPost> = ({ item }) => <PostCard post={item} />;
 

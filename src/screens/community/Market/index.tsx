@@ -1,14 +1,14 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import React, { useEffect } from 'react';
 
-import { LoadingView } from '../../../components/LoadingView';
-import { settings } from '../../../app/settings';
-import { BrowserPage } from '../../../components/BrowserPage';
-import { LoginRequired } from '../../../components/LoginRequired';
-import { browserRules } from '../../../services/browser/browserRules';
-import { getCategories, getProducts } from '../../../services/schoolApi';
-import { useRequest } from '../../../services/useRequest';
-import { useInfos } from '../../../state/RewardsProvider';
+import { LoadingView } from '@/components/LoadingView';
+import { settings } from '@/app/settings';
+import { BrowserPage } from '@/components/BrowserPage';
+import { LoginRequired } from '@/components/LoginRequired';
+import { browserRules } from '@/services/browser/browserRules';
+import { getCategories, getProducts } from '@/services/schoolApi';
+import { useRequest } from '@/services/useRequest';
+import { useInfos } from '@/state/RewardsProvider';
 
 export default function Market() {
   const { logged } = useInfos();

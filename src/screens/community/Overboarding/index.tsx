@@ -1,12 +1,12 @@
 import React, { useRef, useState } from 'react';
 
-import { useStudentNavigation } from '../../../navigation/useScreenNavigation';
-import stepOne from '../../../assets/community-step-1.json';
-import stepTwo from '../../../assets/community-step-2.json';
-import stepThree from '../../../assets/community-step-3.json';
-import { Button } from '../../../components/Button';
-import { returnToRoute } from '../../../navigation/openRoute';
-import { useInfos } from '../../../state/RewardsProvider';
+import { useStudentNavigation } from '@/navigation/useScreenNavigation';
+import stepOne from '@/assets/community-step-1.json';
+import stepTwo from '@/assets/community-step-2.json';
+import stepThree from '@/assets/community-step-3.json';
+import { Button } from '@/components/Button';
+import { returnToRoute } from '@/navigation/openRoute';
+import { useInfos } from '@/state/RewardsProvider';
 import './animationRenderer';
 import { Animation, Container, Step, StepBlock, StepText, Steps, Title } from './styles';
 

@@ -1,8 +1,8 @@
 import LottieView from 'lottie-react-native';
 import styled from 'styled-components/native';
 
-import { du, statusBarHeight } from '../../../app/responsive';
-import { Text } from '../../../components/Text';
+import { du, statusBarHeight } from '@/app/responsive';
+import { Text } from '@/components/Text';
 
 export const Container = styled.View`
   flex: 1;

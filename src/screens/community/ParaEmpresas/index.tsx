@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { sendVacancy } from '../../../services/schoolApi';
-import { maskInstagram, maskPhoneNumber } from '../../../services/masks';
+import { sendVacancy } from '@/services/schoolApi';
+import { maskInstagram, maskPhoneNumber } from '@/services/masks';
 import { type FieldSpec, phoneInput } from '../components/FormFields';
 import { MultipartFormScreen } from '../components/MultipartFormScreen';
 import { appendImage } from '../components/useMultipartSubmit';

@@ -1,10 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 
-import { BrowserPage } from '../../../components/BrowserPage';
-import type { StackParamList } from '../../../navigation/types';
-import { showRequestFailure } from '../../../services/banners';
-import { browserRules } from '../../../services/browser/browserRules';
+import { BrowserPage } from '@/components/BrowserPage';
+import type { StackParamList } from '@/navigation/types';
+import { showRequestFailure } from '@/services/banners';
+import { browserRules } from '@/services/browser/browserRules';
 import { isSecurePaymentLink } from './paymentLink';
 
 export default function Payment() {

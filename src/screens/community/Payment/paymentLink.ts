@@ -1,4 +1,4 @@
-import { browserRules, reaches } from '../../../services/browser/browserRules';
+import { browserRules, reaches } from '@/services/browser/browserRules';
 
 // The payment address comes from the server's product record; the app only ever opens
 // it as a web page its rule allows, never another scheme (intent:, file:, javascript:...).

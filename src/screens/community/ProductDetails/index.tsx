@@ -3,12 +3,12 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { useTheme } from 'styled-components/native';
 
-import { useStudentNavigation } from '../../../navigation/useScreenNavigation';
-import { Button } from '../../../components/Button';
-import { Header } from '../../../components/Header';
-import type { StackParamList } from '../../../navigation/types';
-import { apiFileUrl } from '../../../services/addresses';
-import { showDanger } from '../../../services/banners';
+import { useStudentNavigation } from '@/navigation/useScreenNavigation';
+import { Button } from '@/components/Button';
+import { Header } from '@/components/Header';
+import type { StackParamList } from '@/navigation/types';
+import { apiFileUrl } from '@/services/addresses';
+import { showDanger } from '@/services/banners';
 import {
   Body,
   Container,

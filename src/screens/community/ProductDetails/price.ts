@@ -1,7 +1,7 @@
 // Texts of a product's prices and discount. The server may send prices as numbers or as
 // texts such as "89.90", so every value is read as a number before any arithmetic.
 
-import { fieldNumber as toNumber } from '../../../services/schoolApi/replies';
+import { fieldNumber as toNumber } from '@/services/schoolApi/replies';
 
 export { toNumber };
 

@@ -1,8 +1,11 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
-import { createFakeApi, type FakeApi } from '../../../../tests/support/fakeApi';
-import { currentRouteName, renderApp, screen } from '../../../../tests/support/renderApp';
 import {
+  createFakeApi,
+  type FakeApi,
+  currentRouteName,
+  renderApp,
+  screen,
   api,
   barbeariaZe,
   deferredReply,
@@ -15,7 +18,7 @@ import {
   studioAnaAndZePictures,
   studioAnaContacts,
   wa,
-} from '../../../../tests/support/communityFixtures';
+} from '@tests/support';
 
 const openFeed = (reply: (server: FakeApi) => void) =>
   openWithReplies(reply, () => openFromBonusTab('Community'), 'Divulgue sua empresa');
@@ -145,7 +148,7 @@ describe('Community feed', () => {
     await openFeed((s) => s.on('GET', '/students/community').reply(200, []));
     await act(async () => fireEvent.press(screen.getByText('Voltar')));
     await waitFor(() => expect(currentRouteName()).toBe('Estudos'));
-    const { navigationRef } = require('../../../../tests/support/renderApp');
+    const { navigationRef } = require('@tests/support/renderApp');
     const inner = navigationRef.getRootState().routes.at(-1).state;
     expect(inner.routes.map((r: { name: string }) => r.name)).toEqual(['TabRoutes']);
   });

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeApiPerTest } from '../../../../tests/support/fakeApi';
 import {
+  fakeApiPerTest,
   currentRouteName,
   navigationRef,
   openRoute,
   renderApp,
-} from '../../../../tests/support/renderApp';
-import { kitPolygel } from '../../../../tests/support/communityFixtures';
+  kitPolygel,
+} from '@tests/support';
 
 // A payment link with a path and a query, which the payment page must open unchanged.
 const product = {

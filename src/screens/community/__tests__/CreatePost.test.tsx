@@ -7,9 +7,9 @@ import {
   openForm,
   pressButton,
   typeInto,
-} from '../../../../tests/support/communityFixtures';
-import { fakeApiPerTest } from '../../../../tests/support/fakeApi';
-import { screen } from '../../../../tests/support/renderApp';
+  fakeApiPerTest,
+  screen,
+} from '@tests/support';
 
 // What the post form shares with the vacancy form is tested once, in
 // components/__tests__/MultipartFormScreen.test.tsx; here only its own fields and parts.

@@ -1,14 +1,15 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
-import { createFakeApi, type FakeApi } from '../../../../tests/support/fakeApi';
 import {
+  createFakeApi,
+  type FakeApi,
   currentRouteName,
   navigationRef,
   renderApp,
   screen,
-} from '../../../../tests/support/renderApp';
-import { enterStudentArea, openTab, signIn } from '../../../../tests/support/studentArea';
-import {
+  enterStudentArea,
+  openTab,
+  signIn,
   api,
   ig,
   openFromBonusTab,
@@ -17,7 +18,7 @@ import {
   pressContacts,
   studioAna,
   wa,
-} from '../../../../tests/support/communityFixtures';
+} from '@tests/support';
 
 const salao = {
   id: 'a1',

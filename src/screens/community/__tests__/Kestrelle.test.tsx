@@ -1,13 +1,11 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
-import type { FakeApi } from '../../../../tests/support/fakeApi';
 import {
+  type FakeApi,
   currentRouteName,
   navigationRef,
   openRoute,
   screen,
-} from '../../../../tests/support/renderApp';
-import {
   barbeariaZe,
   openFromBonusTab,
   openWithReplies,
@@ -16,7 +14,7 @@ import {
   studioAna,
   studioAnaAndZePictures,
   studioAnaContacts,
-} from '../../../../tests/support/communityFixtures';
+} from '@tests/support';
 
 const openKestrelle = (reply: (server: FakeApi) => void) =>
   openWithReplies(reply, () => openRoute('Kestrelle'), 'Procure um serviço mais próximo de você');

@@ -1,10 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { settings } from '../../../app/settings';
+import { settings } from '@/app/settings';
 
-import { fakeApiPerTest } from '../../../../tests/support/fakeApi';
-import { currentRouteName, openRoute, renderApp } from '../../../../tests/support/renderApp';
+import { fakeApiPerTest, currentRouteName, openRoute, renderApp } from '@tests/support';
 
 const server = fakeApiPerTest();
 

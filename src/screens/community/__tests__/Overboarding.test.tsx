@@ -1,18 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
-import { createFakeApi } from '../../../../tests/support/fakeApi';
 import {
+  createFakeApi,
   currentRouteName,
   navigationRef,
   renderApp,
   screen,
-} from '../../../../tests/support/renderApp';
-import { enterStudentArea, openTab, signIn } from '../../../../tests/support/studentArea';
-import { openFromBonusTab } from '../../../../tests/support/communityFixtures';
-import stepOne from '../../../assets/community-step-1.json';
-import stepTwo from '../../../assets/community-step-2.json';
-import stepThree from '../../../assets/community-step-3.json';
+  enterStudentArea,
+  openTab,
+  signIn,
+  openFromBonusTab,
+} from '@tests/support';
+import stepOne from '@/assets/community-step-1.json';
+import stepTwo from '@/assets/community-step-2.json';
+import stepThree from '@/assets/community-step-3.json';
 
 const TEXTS = [
   'Olá, este é o novo espaço do aplicativo. A Comunidade Vrel+ foi feita para você crescer o seu negócio.',

@@ -6,9 +6,9 @@ import {
   paraEmpresasForm as form,
   pressButton,
   typeInto,
-} from '../../../../tests/support/communityFixtures';
-import { fakeApiPerTest } from '../../../../tests/support/fakeApi';
-import { screen } from '../../../../tests/support/renderApp';
+  fakeApiPerTest,
+  screen,
+} from '@tests/support';
 
 // What the vacancy form shares with the post form is tested once, in
 // components/__tests__/MultipartFormScreen.test.tsx; here only its own fields and parts.

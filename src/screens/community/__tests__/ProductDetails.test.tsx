@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { settings } from '../../../app/settings';
-import { fakeApiPerTest } from '../../../../tests/support/fakeApi';
+import { settings } from '@/app/settings';
 import {
+  fakeApiPerTest,
   currentRouteName,
   navigationRef,
   openRoute,
   renderApp,
-} from '../../../../tests/support/renderApp';
-import { kitPolygel as product } from '../../../../tests/support/communityFixtures';
+  kitPolygel as product,
+} from '@tests/support';
 
 const server = fakeApiPerTest();
 

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { du } from '../../../app/responsive';
+import { du } from '@/app/responsive';
 
 export const ContactRow = styled.View<{ centred?: boolean }>`
   flex-direction: row;

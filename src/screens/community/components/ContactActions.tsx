@@ -2,12 +2,12 @@ import React from 'react';
 import { Pressable, Share } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import InstagramIcon from '../../../illustrations/InstagramIcon';
-import ShareIcon from '../../../illustrations/ShareIcon';
-import WhatsappIcon from '../../../illustrations/WhatsappIcon';
-import { instagramUrl, whatsappUrl } from '../../../services/addresses';
-import { outsideDestinations } from '../../../services/browser/browserRules';
-import { openExternal } from '../../../services/browser/openExternal';
+import InstagramIcon from '@/illustrations/InstagramIcon';
+import ShareIcon from '@/illustrations/ShareIcon';
+import WhatsappIcon from '@/illustrations/WhatsappIcon';
+import { instagramUrl, whatsappUrl } from '@/services/addresses';
+import { outsideDestinations } from '@/services/browser/browserRules';
+import { openExternal } from '@/services/browser/openExternal';
 import { ContactRow, SquadButton } from './ContactActions.styles';
 
 interface ContactActionsProps {

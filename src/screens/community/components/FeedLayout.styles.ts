@@ -1,9 +1,9 @@
 import styled, { css } from 'styled-components/native';
 
-import { du } from '../../../app/responsive';
-import { fixedColors } from '../../../app/theme';
-import { noticeRow } from '../../../components/Notice';
-import { Text } from '../../../components/Text';
+import { du } from '@/app/responsive';
+import { fixedColors } from '@/app/theme';
+import { noticeRow } from '@/components/Notice';
+import { Text } from '@/components/Text';
 
 // Room under the last card so the floating control does not cover it.
 export const listContent = { paddingBottom: du(110) };

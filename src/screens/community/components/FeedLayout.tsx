@@ -3,11 +3,11 @@ import React from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { LoadingView } from '../../../components/LoadingView';
-import { Header } from '../../../components/Header';
-import { NoticeText } from '../../../components/Notice';
-import type { AnyRouteName } from '../../../navigation/types';
-import type { ApiResult } from '../../../services/schoolApi';
+import { LoadingView } from '@/components/LoadingView';
+import { Header } from '@/components/Header';
+import { NoticeText } from '@/components/Notice';
+import type { AnyRouteName } from '@/navigation/types';
+import type { ApiResult } from '@/services/schoolApi';
 import {
   AlertSquad,
   AlertSquadButton,

@@ -2,7 +2,7 @@ import React from 'react';
 import type { TextInputProps } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { LoginInput } from '../../../components/LoginInput';
+import { LoginInput } from '@/components/LoginInput';
 
 export interface FieldSpec<K extends string> {
   field: K;

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { du } from '../../../app/responsive';
+import { du } from '@/app/responsive';
 import { CardTitle, CardLine } from './sharedStyles';
 
 export const JobHeader = styled.View`

@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 
-import { apiFileUrl } from '../../../services/addresses';
+import { apiFileUrl } from '@/services/addresses';
 import { ContactActions } from './ContactActions';
-import type { JobPost } from '../../../services/schoolApi';
+import type { JobPost } from '@/services/schoolApi';
 import { jobShareText } from './shareTexts';
 import {
   JobAddress,

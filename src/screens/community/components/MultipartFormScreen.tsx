@@ -1,10 +1,10 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 
-import { LoadingView } from '../../../components/LoadingView';
-import type { ApiResult } from '../../../services/schoolApi';
-import { Button } from '../../../components/Button';
-import { Header } from '../../../components/Header';
+import { LoadingView } from '@/components/LoadingView';
+import type { ApiResult } from '@/services/schoolApi';
+import { Button } from '@/components/Button';
+import { Header } from '@/components/Header';
 import { type FieldSpec, FormFields } from './FormFields';
 import { PhotoBox } from './PhotoBox';
 import { FormBody, formContent } from './MultipartFormScreen.styles';

@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 
-import { apiFileUrl } from '../../../services/addresses';
+import { apiFileUrl } from '@/services/addresses';
 import { ContactActions } from './ContactActions';
-import type { CommunityPost } from '../../../services/schoolApi';
+import type { CommunityPost } from '@/services/schoolApi';
 import { communityShareText } from './shareTexts';
 import { PostImage, PostImageArea, PostInfo, PostRow } from './PostCard.styles';
 import { CardLine, CardTitle, PostContainer } from './sharedStyles';

@@ -1,5 +1,5 @@
-import { instagramUrl, whatsappUrl } from '../../../services/addresses';
-import type { CommunityPost, JobPost } from '../../../services/schoolApi';
+import { instagramUrl, whatsappUrl } from '@/services/addresses';
+import type { CommunityPost, JobPost } from '@/services/schoolApi';
 
 // Both texts end with a line of 26 blanks, as the share messages always have.
 const TAIL = ' '.repeat(26);

@@ -1,5 +1,5 @@
-import type { ApiResult } from '../../../services/schoolApi';
-import { useRequest } from '../../../services/useRequest';
+import type { ApiResult } from '@/services/schoolApi';
+import { useRequest } from '@/services/useRequest';
 
 /**
  * Loads a feed once, when its screen opens; coming back to the screen shows the same list.

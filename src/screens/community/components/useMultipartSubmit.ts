@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { appendFile } from '../../../services/formFile';
-import { showDanger, showRequestFailure, showSuccess } from '../../../services/banners';
-import type { ApiResult } from '../../../services/schoolApi';
+import { appendFile } from '@/services/formFile';
+import { showDanger, showRequestFailure, showSuccess } from '@/services/banners';
+import type { ApiResult } from '@/services/schoolApi';
 
 /**
  * The picture's file name: the typed name without white space, path separators or

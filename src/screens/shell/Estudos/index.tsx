@@ -1,18 +1,18 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import React, { useEffect } from 'react';
 
-import { useTabNavigation } from '../../../navigation/useScreenNavigation';
-import { settings } from '../../../app/settings';
-import { Header } from '../../../components/Header';
-import { LoginRequired } from '../../../components/LoginRequired';
-import CommunityCard from '../../../illustrations/CommunityCard';
-import CoursesCard from '../../../illustrations/CoursesCard';
-import JobsCard from '../../../illustrations/JobsCard';
-import MarketCard from '../../../illustrations/MarketCard';
-import MarketingCard from '../../../illustrations/MarketingCard';
-import { NavButton } from '../../../components/NavButton';
-import { documentUrl } from '../../../services/addresses';
-import { useInfos } from '../../../state/RewardsProvider';
+import { useTabNavigation } from '@/navigation/useScreenNavigation';
+import { settings } from '@/app/settings';
+import { Header } from '@/components/Header';
+import { LoginRequired } from '@/components/LoginRequired';
+import CommunityCard from '@/illustrations/CommunityCard';
+import CoursesCard from '@/illustrations/CoursesCard';
+import JobsCard from '@/illustrations/JobsCard';
+import MarketCard from '@/illustrations/MarketCard';
+import MarketingCard from '@/illustrations/MarketingCard';
+import { NavButton } from '@/components/NavButton';
+import { documentUrl } from '@/services/addresses';
+import { useInfos } from '@/state/RewardsProvider';
 import {
   ButtonRow,
   Card,
@@ -25,8 +25,8 @@ import {
   TextArea,
   Underline,
 } from './styles';
-import { outsideDestinations } from '../../../services/browser/browserRules';
-import { openExternal } from '../../../services/browser/openExternal';
+import { outsideDestinations } from '@/services/browser/browserRules';
+import { openExternal } from '@/services/browser/openExternal';
 
 interface FeatureCardProps {
   title: string;

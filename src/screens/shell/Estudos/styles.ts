@@ -1,9 +1,9 @@
 import { RectButton } from 'react-native-gesture-handler';
 import styled from 'styled-components/native';
 
-import { du } from '../../../app/responsive';
-import { ShapeGradient } from '../../../components/ShapeGradient';
-import { Text } from '../../../components/Text';
+import { du } from '@/app/responsive';
+import { ShapeGradient } from '@/components/ShapeGradient';
+import { Text } from '@/components/Text';
 
 export const Container = styled.View`
   flex: 1;

@@ -1,9 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 
-import type { RootParamList } from '../../../navigation/types';
-import { BrowserPage } from '../../../components/BrowserPage';
-import { browserRules } from '../../../services/browser/browserRules';
+import type { RootParamList } from '@/navigation/types';
+import { BrowserPage } from '@/components/BrowserPage';
+import { browserRules } from '@/services/browser/browserRules';
 
 export default function ExternalLink() {
   const route = useRoute<RouteProp<RootParamList, 'ExternalLink'>>();

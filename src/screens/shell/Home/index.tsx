@@ -2,14 +2,14 @@ import Feather from '@expo/vector-icons/Feather';
 import * as Notifications from 'expo-notifications';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StatusBar } from 'react-native';
-import WebView, { type WebViewHandle, type WebViewNavigation } from '../../../components/WebView';
+import WebView, { type WebViewHandle, type WebViewNavigation } from '@/components/WebView';
 import { useTheme } from 'styled-components/native';
 
-import { settings } from '../../../app/settings';
-import { browserRules } from '../../../services/browser/browserRules';
-import { registerPushToken } from '../../../services/schoolApi';
-import { useInfos } from '../../../state/RewardsProvider';
-import { resumeSignedInTab } from '../../../state/signedInTab';
+import { settings } from '@/app/settings';
+import { browserRules } from '@/services/browser/browserRules';
+import { registerPushToken } from '@/services/schoolApi';
+import { useInfos } from '@/state/RewardsProvider';
+import { resumeSignedInTab } from '@/state/signedInTab';
 import { BackControl, BackText, browserStyle, Container, LoadingOverlay, TopBar } from './styles';
 
 // Pages the portal (or Proesc) shows only to a signed-in student. Whole addresses: a

@@ -1,9 +1,9 @@
 import React, { useEffect } from 'react';
 
 import { useNavigation } from '@react-navigation/native';
-import { LoadingView } from '../../../components/LoadingView';
-import { returnToRoute } from '../../../navigation/openRoute';
-import type { TabNavigation } from '../../../navigation/types';
+import { LoadingView } from '@/components/LoadingView';
+import { returnToRoute } from '@/navigation/openRoute';
+import type { TabNavigation } from '@/navigation/types';
 
 export default function LoadingScreen() {
   // Its own timer, not a press: the navigation as it is.

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { settings } from '../../../app/settings';
-import { BrowserPage } from '../../../components/BrowserPage';
-import { browserRules } from '../../../services/browser/browserRules';
+import { settings } from '@/app/settings';
+import { BrowserPage } from '@/components/BrowserPage';
+import { browserRules } from '@/services/browser/browserRules';
 
 export default function Proesc() {
   return (

@@ -1,9 +1,9 @@
 import React from 'react';
 
-import { useRootNavigation } from '../../../navigation/useScreenNavigation';
-import { coursesPicture, kestrelleLogo, vrelmontLogo } from '../../../assets';
-import { Header } from '../../../components/Header';
-import { OfferingCard, OfferingsContent, OfferingsPage } from '../../../components/OfferingCard';
+import { useRootNavigation } from '@/navigation/useScreenNavigation';
+import { coursesPicture, kestrelleLogo, vrelmontLogo } from '@/assets';
+import { Header } from '@/components/Header';
+import { OfferingCard, OfferingsContent, OfferingsPage } from '@/components/OfferingCard';
 
 export default function SelectApp() {
   const navigation = useRootNavigation();

@@ -1,10 +1,10 @@
 import React from 'react';
 
-import { useRootNavigation } from '../../../navigation/useScreenNavigation';
-import { halvernLogo, vrelmontLogo, vrelPlusLogo } from '../../../assets';
-import { Header } from '../../../components/Header';
-import { schoolSitePage } from '../../../services/addresses';
-import { OfferingCard, OfferingsContent, OfferingsPage } from '../../../components/OfferingCard';
+import { useRootNavigation } from '@/navigation/useScreenNavigation';
+import { halvernLogo, vrelmontLogo, vrelPlusLogo } from '@/assets';
+import { Header } from '@/components/Header';
+import { schoolSitePage } from '@/services/addresses';
+import { OfferingCard, OfferingsContent, OfferingsPage } from '@/components/OfferingCard';
 import { halvernGradient, vrelPlusGradient } from './styles';
 
 export default function VrelOptions() {

@@ -1,4 +1,4 @@
-import { fixedColors } from '../../../app/theme';
+import { fixedColors } from '@/app/theme';
 
 // Upper parts that tell the offerings apart: blue for Vrel+, near-black for Halvern.
 export const vrelPlusGradient = {

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { settings } from '../../../app/settings';
-import { BrowserPage } from '../../../components/BrowserPage';
-import { browserRules } from '../../../services/browser/browserRules';
+import { settings } from '@/app/settings';
+import { BrowserPage } from '@/components/BrowserPage';
+import { browserRules } from '@/services/browser/browserRules';
 
 // Every web address the page goes to but the home is also opened outside, once per
 // navigation; the rule does it, and the browser here goes on with the same page.

@@ -3,15 +3,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { Linking } from 'react-native';
 
-import { settings } from '../../../app/settings';
-import { fakeApiPerTest } from '../../../../tests/support/fakeApi';
-import { currentRouteName, navigationRef, renderApp } from '../../../../tests/support/renderApp';
+import { settings } from '@/app/settings';
 import {
+  fakeApiPerTest,
+  currentRouteName,
+  navigationRef,
+  renderApp,
   browserAt,
   enterStudentArea,
   openTab,
   signIn,
-} from '../../../../tests/support/studentArea';
+} from '@tests/support';
 
 const server = fakeApiPerTest();
 

@@ -1,17 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
-import { settings } from '../../../app/settings';
-import { fakeApiPerTest } from '../../../../tests/support/fakeApi';
-import { renderApp, webViewCommands } from '../../../../tests/support/renderApp';
+import { settings } from '@/app/settings';
 import {
+  fakeApiPerTest,
+  renderApp,
+  webViewCommands,
   enterStudentArea,
   leaveStudentArea,
   openTab,
   portalBrowser,
   report,
   signIn,
-} from '../../../../tests/support/studentArea';
+} from '@tests/support';
 
 const server = fakeApiPerTest();
 

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { settings } from '../../../app/settings';
-import { fakeApiPerTest } from '../../../../tests/support/fakeApi';
+import { settings } from '@/app/settings';
 import {
+  fakeApiPerTest,
   currentRouteName,
   navigationRef,
   openRoute,
   renderApp,
-} from '../../../../tests/support/renderApp';
-import { browserAt } from '../../../../tests/support/studentArea';
+  browserAt,
+} from '@tests/support';
 
 const server = fakeApiPerTest();
 

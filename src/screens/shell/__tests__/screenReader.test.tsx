@@ -1,11 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Share } from 'react-native';
 
-import { createFakeApi } from '../../../../tests/support/fakeApi';
-import { currentRouteName, renderApp } from '../../../../tests/support/renderApp';
-import { settings } from '../../../app/settings';
-import { studioAna } from '../../../../tests/support/communityFixtures';
-import { enterStudentArea, openTab, signIn } from '../../../../tests/support/studentArea';
+import {
+  createFakeApi,
+  currentRouteName,
+  renderApp,
+  studioAna,
+  enterStudentArea,
+  openTab,
+  signIn,
+} from '@tests/support';
+import { settings } from '@/app/settings';
 
 // What a screen reader finds: each control by its role and a name that says what it opens.
 describe('controls as a screen reader names them', () => {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { FlatList } from 'react-native';
 
-import { LoadingView } from '../../../components/LoadingView';
-import { Header } from '../../../components/Header';
-import { getNotices, type Notice } from '../../../services/schoolApi';
-import { useRequest } from '../../../services/useRequest';
+import { LoadingView } from '@/components/LoadingView';
+import { Header } from '@/components/Header';
+import { getNotices, type Notice } from '@/services/schoolApi';
+import { useRequest } from '@/services/useRequest';
 import { AlertContainer, Container, ContainerLoading, TextRegular, TextSemibold } from './styles';
 
 const noticeKey = (notice: Notice) => notice.key;

@@ -1,7 +1,7 @@
 import styled from 'styled-components/native';
 
-import { du } from '../../../app/responsive';
-import { Text } from '../../../components/Text';
+import { du } from '@/app/responsive';
+import { Text } from '@/components/Text';
 
 // The loading view and the empty placeholder: centred in the whole area.
 export const ContainerLoading = styled.View`

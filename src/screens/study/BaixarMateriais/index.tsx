@@ -1,9 +1,9 @@
 import React from 'react';
 
-import { settings } from '../../../app/settings';
-import { Header } from '../../../components/Header';
-import { outsideDestinations } from '../../../services/browser/browserRules';
-import { openExternal } from '../../../services/browser/openExternal';
+import { settings } from '@/app/settings';
+import { Header } from '@/components/Header';
+import { outsideDestinations } from '@/services/browser/browserRules';
+import { openExternal } from '@/services/browser/openExternal';
 import { LinkRow } from '../components/ListRow';
 import { Container, CourseContainer } from '../components/pageParts';
 

@@ -1,13 +1,13 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 
-import { LoadingView } from '../../../components/LoadingView';
-import { Header } from '../../../components/Header';
-import type { StackParamList } from '../../../navigation/types';
-import type { CourseRecord } from '../../../state/records';
-import { outsideDestinations } from '../../../services/browser/browserRules';
-import { openExternal } from '../../../services/browser/openExternal';
-import { courseById } from '../../../catalogue/courses';
+import { LoadingView } from '@/components/LoadingView';
+import { Header } from '@/components/Header';
+import type { StackParamList } from '@/navigation/types';
+import type { CourseRecord } from '@/state/records';
+import { outsideDestinations } from '@/services/browser/browserRules';
+import { openExternal } from '@/services/browser/openExternal';
+import { courseById } from '@/catalogue/courses';
 import { LinkRow } from '../components/ListRow';
 import { Container, Scroll } from './styles';
 

@@ -4,15 +4,15 @@ import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { Button } from '../../../components/Button';
-import { Dialog } from '../../../components/Dialog';
-import { Header } from '../../../components/Header';
-import CertificatePicture from '../../../illustrations/Certificate';
-import type { StackParamList } from '../../../navigation/types';
-import { apiFileUrl } from '../../../services/addresses';
-import { showCertificateFailure } from '../../../services/banners';
-import { requestCertificate } from '../../../services/schoolApi';
-import { courseById } from '../../../catalogue/courses';
+import { Button } from '@/components/Button';
+import { Dialog } from '@/components/Dialog';
+import { Header } from '@/components/Header';
+import CertificatePicture from '@/illustrations/Certificate';
+import type { StackParamList } from '@/navigation/types';
+import { apiFileUrl } from '@/services/addresses';
+import { showCertificateFailure } from '@/services/banners';
+import { requestCertificate } from '@/services/schoolApi';
+import { courseById } from '@/catalogue/courses';
 import {
   ApprovedContainer,
   Container,
@@ -30,8 +30,8 @@ import {
   TextBlock,
   Title,
 } from './styles';
-import { outsideDestinations } from '../../../services/browser/browserRules';
-import { openExternal } from '../../../services/browser/openExternal';
+import { outsideDestinations } from '@/services/browser/browserRules';
+import { openExternal } from '@/services/browser/openExternal';
 
 // Eleven random digits for each request: the server wants the field, not the student's CPF.
 function randomCpf(): string {

@@ -1,9 +1,9 @@
 import React from 'react';
 
-import { Header } from '../../../components/Header';
+import { Header } from '@/components/Header';
 import { ArtRow, CanvaNotice } from '../components/ArtRow';
 import { Container, Content } from '../components/pageParts';
-import { artPacks } from '../../../catalogue/orvoTemplates';
+import { artPacks } from '@/catalogue/orvoTemplates';
 
 export default function OrvoMaterials() {
   return (

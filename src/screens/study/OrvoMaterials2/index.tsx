@@ -1,9 +1,9 @@
 import React from 'react';
 
-import { Header } from '../../../components/Header';
+import { Header } from '@/components/Header';
 import { ArtRow, CanvaNotice } from '../components/ArtRow';
 import { Container, Content } from '../components/pageParts';
-import { artAreas, artPacks } from '../../../catalogue/orvoTemplates';
+import { artAreas, artPacks } from '@/catalogue/orvoTemplates';
 import { AreaContainer, AreaText, Line } from './styles';
 
 export default function OrvoMaterials2() {

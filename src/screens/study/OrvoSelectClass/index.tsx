@@ -2,11 +2,11 @@ import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
 import { useTheme } from 'styled-components/native';
 
-import { useStudentNavigation } from '../../../navigation/useScreenNavigation';
-import { Header } from '../../../components/Header';
-import { outsideDestinations } from '../../../services/browser/browserRules';
-import { openExternal } from '../../../services/browser/openExternal';
-import { courseArray, type ModuleClassMaterial } from '../../../catalogue/orvoCourse';
+import { useStudentNavigation } from '@/navigation/useScreenNavigation';
+import { Header } from '@/components/Header';
+import { outsideDestinations } from '@/services/browser/browserRules';
+import { openExternal } from '@/services/browser/openExternal';
+import { courseArray, type ModuleClassMaterial } from '@/catalogue/orvoCourse';
 import { LinkRow } from '../components/ListRow';
 import { Container, Content } from '../components/pageParts';
 import { ClassContainerMaterial, MaterialText, ModuleContainer, ModuleText } from './styles';

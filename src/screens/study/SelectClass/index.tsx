@@ -4,12 +4,12 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import React, { useCallback, useState } from 'react';
 import { useTheme } from 'styled-components/native';
 
-import { useStudentNavigation } from '../../../navigation/useScreenNavigation';
-import { LoadingView } from '../../../components/LoadingView';
-import { Header } from '../../../components/Header';
-import type { StackParamList } from '../../../navigation/types';
-import { useCourses } from '../../../state/CoursesProvider';
-import { courseById, watchedClasses } from '../../../catalogue/courses';
+import { useStudentNavigation } from '@/navigation/useScreenNavigation';
+import { LoadingView } from '@/components/LoadingView';
+import { Header } from '@/components/Header';
+import type { StackParamList } from '@/navigation/types';
+import { useCourses } from '@/state/CoursesProvider';
+import { courseById, watchedClasses } from '@/catalogue/courses';
 import { ClassContainer, ClassNameLight, CompletedButton } from '../components/ListRow';
 import {
   CertificateText,

@@ -1,8 +1,8 @@
 import styled from 'styled-components/native';
 
-import { du } from '../../../app/responsive';
-import { disabledColors, fixedColors } from '../../../app/theme';
-import { Text } from '../../../components/Text';
+import { du } from '@/app/responsive';
+import { disabledColors, fixedColors } from '@/app/theme';
+import { Text } from '@/components/Text';
 
 export const Container = styled.ScrollView`
   flex: 1;

@@ -2,19 +2,19 @@ import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
 import { useTheme } from 'styled-components/native';
 
-import { useStudentNavigation } from '../../../navigation/useScreenNavigation';
-import { Header } from '../../../components/Header';
-import CourseIcon1 from '../../../illustrations/CourseIcon1';
-import CourseIcon2 from '../../../illustrations/CourseIcon2';
-import CourseIcon3 from '../../../illustrations/CourseIcon3';
-import CourseIcon4 from '../../../illustrations/CourseIcon4';
-import CourseIcon5 from '../../../illustrations/CourseIcon5';
-import CourseIcon6 from '../../../illustrations/CourseIcon6';
-import CourseIcon7 from '../../../illustrations/CourseIcon7';
-import CourseIconDesign from '../../../illustrations/CourseIconDesign';
-import CourseIconLocked from '../../../illustrations/CourseIconLocked';
-import type { CourseRecord } from '../../../state/records';
-import { classes } from '../../../catalogue/classes';
+import { useStudentNavigation } from '@/navigation/useScreenNavigation';
+import { Header } from '@/components/Header';
+import CourseIcon1 from '@/illustrations/CourseIcon1';
+import CourseIcon2 from '@/illustrations/CourseIcon2';
+import CourseIcon3 from '@/illustrations/CourseIcon3';
+import CourseIcon4 from '@/illustrations/CourseIcon4';
+import CourseIcon5 from '@/illustrations/CourseIcon5';
+import CourseIcon6 from '@/illustrations/CourseIcon6';
+import CourseIcon7 from '@/illustrations/CourseIcon7';
+import CourseIconDesign from '@/illustrations/CourseIconDesign';
+import CourseIconLocked from '@/illustrations/CourseIconLocked';
+import type { CourseRecord } from '@/state/records';
+import { classes } from '@/catalogue/classes';
 import { formatReleaseDate, isReleased } from '../components/releaseDate';
 import {
   Container,

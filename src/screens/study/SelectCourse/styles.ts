@@ -1,8 +1,8 @@
 import styled from 'styled-components/native';
 
-import { du } from '../../../app/responsive';
+import { du } from '@/app/responsive';
 import { CourseSlogan as BaseSlogan } from '../components/pageParts';
-import { Text } from '../../../components/Text';
+import { Text } from '@/components/Text';
 
 export const CourseSlogan = styled(BaseSlogan)`
   margin-top: ${du(4)}px;

@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 
-import { useStudentNavigation } from '../../../navigation/useScreenNavigation';
-import { Header } from '../../../components/Header';
-import CourseIconDesign from '../../../illustrations/CourseIconDesign';
-import { showDanger } from '../../../services/banners';
+import { useStudentNavigation } from '@/navigation/useScreenNavigation';
+import { Header } from '@/components/Header';
+import CourseIconDesign from '@/illustrations/CourseIconDesign';
+import { showDanger } from '@/services/banners';
 import { formatReleaseDate, isReleased } from '../components/releaseDate';
 import { LinkRow } from '../components/ListRow';
 import {

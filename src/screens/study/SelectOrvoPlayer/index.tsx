@@ -1,10 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 
-import type { StackParamList } from '../../../navigation/types';
-import { BrowserPage } from '../../../components/BrowserPage';
-import { browserRules } from '../../../services/browser/browserRules';
-import { classPageUrl } from '../../../catalogue/videoAddress';
+import type { StackParamList } from '@/navigation/types';
+import { BrowserPage } from '@/components/BrowserPage';
+import { browserRules } from '@/services/browser/browserRules';
+import { classPageUrl } from '@/catalogue/videoAddress';
 
 // Keeps the Plyr video inside the page in a tall frame: hides the full-screen control,
 // then makes the video box 1.8 times as tall as it is wide. Stops if the control is missing.

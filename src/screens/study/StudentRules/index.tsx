@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { Header } from '../../../components/Header';
-import { studentRules } from '../../../catalogue/rules';
+import { Header } from '@/components/Header';
+import { studentRules } from '@/catalogue/rules';
 import { Container, Text, TextContainer } from './styles';
 
 export default function StudentRules() {

@@ -1,7 +1,7 @@
 import styled from 'styled-components/native';
 
-import { du } from '../../../app/responsive';
-import { Text as AppText } from '../../../components/Text';
+import { du } from '@/app/responsive';
+import { Text as AppText } from '@/components/Text';
 
 export const Container = styled.ScrollView.attrs({
   contentContainerStyle: { padding: du(24) },

@@ -1,19 +1,19 @@
 import Feather from '@expo/vector-icons/Feather';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { LoadingView } from '../../../components/LoadingView';
-import WebView, { type WebViewMessageEvent } from '../../../components/WebView';
+import { LoadingView } from '@/components/LoadingView';
+import WebView, { type WebViewMessageEvent } from '@/components/WebView';
 import { useTheme } from 'styled-components/native';
 
-import { Header } from '../../../components/Header';
-import { NoticeText } from '../../../components/Notice';
-import type { StackParamList } from '../../../navigation/types';
-import { browserRules, reaches } from '../../../services/browser/browserRules';
-import { reportWatchedClass } from '../../../services/schoolApi';
-import { useCourses } from '../../../state/CoursesProvider';
-import type { ClassRecord } from '../../../state/records';
-import { courseById } from '../../../catalogue/courses';
-import { classPageUrl } from '../../../catalogue/videoAddress';
+import { Header } from '@/components/Header';
+import { NoticeText } from '@/components/Notice';
+import type { StackParamList } from '@/navigation/types';
+import { browserRules, reaches } from '@/services/browser/browserRules';
+import { reportWatchedClass } from '@/services/schoolApi';
+import { useCourses } from '@/state/CoursesProvider';
+import type { ClassRecord } from '@/state/records';
+import { courseById } from '@/catalogue/courses';
+import { classPageUrl } from '@/catalogue/videoAddress';
 import {
   CompletedBar,
   CompletedLabel,

@@ -1,10 +1,10 @@
 import { Dimensions } from 'react-native';
 import styled from 'styled-components/native';
 
-import { du } from '../../../app/responsive';
-import { fixedColors } from '../../../app/theme';
-import { noticeRow } from '../../../components/Notice';
-import { Text } from '../../../components/Text';
+import { du } from '@/app/responsive';
+import { fixedColors } from '@/app/theme';
+import { noticeRow } from '@/components/Notice';
+import { Text } from '@/components/Text';
 
 export const SPINNER_COLOR = fixedColors.classSpinner;
 

@@ -1,10 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 
-import type { StackParamList } from '../../../navigation/types';
-import { BrowserPage } from '../../../components/BrowserPage';
-import { browserRules } from '../../../services/browser/browserRules';
-import { classPageUrl } from '../../../catalogue/videoAddress';
+import type { StackParamList } from '@/navigation/types';
+import { BrowserPage } from '@/components/BrowserPage';
+import { browserRules } from '@/services/browser/browserRules';
+import { classPageUrl } from '@/catalogue/videoAddress';
 
 export default function VideoPlayer() {
   const { params } = useRoute<RouteProp<StackParamList, 'VideoPlayer'>>();

@@ -1,9 +1,9 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import React, { useEffect } from 'react';
 
-import { documentUrl } from '../../../services/addresses';
-import { BrowserPage } from '../../../components/BrowserPage';
-import { browserRules } from '../../../services/browser/browserRules';
+import { documentUrl } from '@/services/addresses';
+import { BrowserPage } from '@/components/BrowserPage';
+import { browserRules } from '@/services/browser/browserRules';
 
 const workshopAddress = documentUrl('/workshop/select');
 

@@ -1,8 +1,7 @@
 import { fireEvent, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fakeApiPerTest, type FakeApi } from '../../../../tests/support/fakeApi';
-import { openRoute, renderApp, screen } from '../../../../tests/support/renderApp';
+import { fakeApiPerTest, type FakeApi, openRoute, renderApp, screen } from '@tests/support';
 import * as alertStyles from '../Alerts/styles';
 
 const server = fakeApiPerTest();

@@ -1,13 +1,8 @@
 import { fireEvent } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { settings } from '../../../app/settings';
-import {
-  currentRouteName,
-  openRoute,
-  renderApp,
-  screen,
-} from '../../../../tests/support/renderApp';
+import { settings } from '@/app/settings';
+import { currentRouteName, openRoute, renderApp, screen } from '@tests/support';
 
 describe('BaixarMateriais', () => {
   it('shows the e-book row on two lines and hands its drive address to the phone', async () => {

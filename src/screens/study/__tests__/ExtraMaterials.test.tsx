@@ -6,8 +6,9 @@ import {
   openRoute,
   renderApp,
   screen,
-} from '../../../../tests/support/renderApp';
-import { documentHost, shownTexts } from '../../../../tests/support/studyPages';
+  documentHost,
+  shownTexts,
+} from '@tests/support';
 
 describe('ExtraMaterials', () => {
   it('lists the material of course 6 and opens its PDF on the document host', async () => {

@@ -3,10 +3,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { Linking, Modal } from 'react-native';
 
-import { fakeApiPerTest } from '../../../../tests/support/fakeApi';
-import { currentRouteName, openRoute, renderApp } from '../../../../tests/support/renderApp';
-import { settings } from '../../../app/settings';
-import { CLASSES_KEY } from '../../../state/CoursesProvider';
+import { fakeApiPerTest, currentRouteName, openRoute, renderApp } from '@tests/support';
+import { settings } from '@/app/settings';
+import { CLASSES_KEY } from '@/state/CoursesProvider';
 
 const server = fakeApiPerTest();
 

@@ -1,9 +1,8 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { openRoute, renderApp, screen } from '../../../../tests/support/renderApp';
-import { shownTexts } from '../../../../tests/support/studyPages';
-import { artAreas, artPacks } from '../../../catalogue/orvoTemplates';
+import { openRoute, renderApp, screen, shownTexts } from '@tests/support';
+import { artAreas, artPacks } from '@/catalogue/orvoTemplates';
 
 const NOTICE = 'Para editar as artes disponíveis é necessário ter o aplicativo Canva.';
 const SHARE_ADDRESS =

@@ -1,10 +1,10 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { openRoute, renderApp, screen } from '../../../../tests/support/renderApp';
+import { openRoute, renderApp, screen } from '@tests/support';
 
 // The shipped course has no materials; this course gives three classes one each.
-jest.mock('../../../catalogue/orvoCourse', () => ({
+jest.mock('@/catalogue/orvoCourse', () => ({
   courseArray: [
     {
       module: 'Módulo 01 - Teste',

@@ -1,8 +1,14 @@
 import { fireEvent } from '@testing-library/react-native';
 
-import { navigationRef, openRoute, renderApp, screen } from '../../../../tests/support/renderApp';
-import { documentHost, shownTexts } from '../../../../tests/support/studyPages';
-import { courseArray } from '../../../catalogue/orvoCourse';
+import {
+  navigationRef,
+  openRoute,
+  renderApp,
+  screen,
+  documentHost,
+  shownTexts,
+} from '@tests/support';
+import { courseArray } from '@/catalogue/orvoCourse';
 
 describe('OrvoSelectClass', () => {
   it('lists every module in order, each heading over its own classes, and no materials rows', async () => {

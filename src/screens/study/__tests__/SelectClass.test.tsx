@@ -2,14 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import {
-  currentRouteName,
-  navigationRef,
-  openRoute,
-  renderApp,
-} from '../../../../tests/support/renderApp';
-import { CLASSES_KEY, type ClassProgress } from '../../../state/CoursesProvider';
-import { classes } from '../../../catalogue/classes';
+import { currentRouteName, navigationRef, openRoute, renderApp } from '@tests/support';
+import { CLASSES_KEY, type ClassProgress } from '@/state/CoursesProvider';
+import { classes } from '@/catalogue/classes';
 
 const range = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
 

@@ -3,12 +3,7 @@
  */
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  currentRouteName,
-  navigationRef,
-  openRoute,
-  renderApp,
-} from '../../../../tests/support/renderApp';
+import { currentRouteName, navigationRef, openRoute, renderApp } from '@tests/support';
 import { formatReleaseDate } from '../components/releaseDate';
 
 // Set by the test environment: the phone's zone, Brazil (UTC−3) unless a test changes it.

@@ -3,12 +3,7 @@
  */
 import { fireEvent, waitFor } from '@testing-library/react-native';
 
-import {
-  currentRouteName,
-  openRoute,
-  renderApp,
-  screen,
-} from '../../../../tests/support/renderApp';
+import { currentRouteName, openRoute, renderApp, screen } from '@tests/support';
 
 const RELEASE = Date.parse('2023-05-06T15:00:00.000Z');
 const AVAILABLE_SLOGAN =

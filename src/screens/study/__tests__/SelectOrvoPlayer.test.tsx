@@ -1,5 +1,4 @@
-import { openRoute, renderApp, screen } from '../../../../tests/support/renderApp';
-import { documentHost } from '../../../../tests/support/studyPages';
+import { openRoute, renderApp, screen, documentHost } from '@tests/support';
 
 interface FakeElement {
   style: Record<string, string>;

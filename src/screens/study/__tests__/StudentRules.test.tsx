@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { openRoute, renderApp, screen } from '../../../../tests/support/renderApp';
+import { openRoute, renderApp, screen } from '@tests/support';
 
 const headings = [
   '• LISTA DE MATERIAIS:',

@@ -1,17 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeApiPerTest } from '../../../../tests/support/fakeApi';
 import {
+  fakeApiPerTest,
   currentRouteName,
   navigationRef,
   openRoute,
   renderApp,
-} from '../../../../tests/support/renderApp';
-import { settings } from '../../../app/settings';
-import { CLASSES_KEY } from '../../../state/CoursesProvider';
-import type { ClassRecord } from '../../../state/records';
-import { classes } from '../../../catalogue/classes';
+} from '@tests/support';
+import { settings } from '@/app/settings';
+import { CLASSES_KEY } from '@/state/CoursesProvider';
+import type { ClassRecord } from '@/state/records';
+import { classes } from '@/catalogue/classes';
 
 const course4Class2 = classes[3].classesArray[1];
 const pageOf = (record: ClassRecord) => `${settings.documentHostUrl}/course/${record.urlVideo}`;

@@ -1,13 +1,7 @@
 import { fireEvent } from '@testing-library/react-native';
 
-import { settings } from '../../../app/settings';
-import {
-  currentRouteName,
-  openRoute,
-  renderApp,
-  screen,
-} from '../../../../tests/support/renderApp';
-import { documentHost } from '../../../../tests/support/studyPages';
+import { settings } from '@/app/settings';
+import { currentRouteName, openRoute, renderApp, screen, documentHost } from '@tests/support';
 
 describe('VideoPlayer', () => {
   it.each([

@@ -1,8 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { openRoute, renderApp, screen } from '../../../../tests/support/renderApp';
-import { documentHost } from '../../../../tests/support/studyPages';
+import { openRoute, renderApp, screen, documentHost } from '@tests/support';
 
 describe('Workshop', () => {
   it('opens the workshop page with full-screen video and unlocks the orientation once', async () => {

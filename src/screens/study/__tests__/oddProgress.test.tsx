@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createFakeApi } from '../../../../tests/support/fakeApi';
-import { currentRouteName, openRoute, renderApp } from '../../../../tests/support/renderApp';
-import { settings } from '../../../app/settings';
-import { CLASSES_KEY } from '../../../state/CoursesProvider';
-import { classes } from '../../../catalogue/classes';
+import { createFakeApi, currentRouteName, openRoute, renderApp } from '@tests/support';
+import { settings } from '@/app/settings';
+import { CLASSES_KEY } from '@/state/CoursesProvider';
+import { classes } from '@/catalogue/classes';
 
 // Course 4 has the eight classes 1 to 8.
 const course4 = classes[3];

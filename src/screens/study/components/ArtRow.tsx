@@ -2,11 +2,11 @@ import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
 import styled, { useTheme } from 'styled-components/native';
 
-import { du } from '../../../app/responsive';
-import { noticeRow, NoticeText } from '../../../components/Notice';
-import { outsideDestinations } from '../../../services/browser/browserRules';
-import { openExternal } from '../../../services/browser/openExternal';
-import type { ArtLink } from '../../../catalogue/orvoTemplates';
+import { du } from '@/app/responsive';
+import { noticeRow, NoticeText } from '@/components/Notice';
+import { outsideDestinations } from '@/services/browser/browserRules';
+import { openExternal } from '@/services/browser/openExternal';
+import type { ArtLink } from '@/catalogue/orvoTemplates';
 import { LinkRow } from './ListRow';
 
 const AlertSquad = styled.View`

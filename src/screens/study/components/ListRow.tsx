@@ -3,9 +3,9 @@ import React from 'react';
 import { RectButton, type RectButtonProps } from 'react-native-gesture-handler';
 import styled, { useTheme } from 'styled-components/native';
 
-import { du } from '../../../app/responsive';
-import { disabledColors } from '../../../app/theme';
-import { Text } from '../../../components/Text';
+import { du } from '@/app/responsive';
+import { disabledColors } from '@/app/theme';
+import { Text } from '@/components/Text';
 
 // Row parts shared by the study lists. `disable` wins over `completed`.
 interface RowLook {

@@ -1,8 +1,8 @@
 import { RectButton } from 'react-native-gesture-handler';
 import styled from 'styled-components/native';
 
-import { du, pct } from '../../../app/responsive';
-import { Text } from '../../../components/Text';
+import { du, pct } from '@/app/responsive';
+import { Text } from '@/components/Text';
 
 // Page and course-box parts of the study lists.
 

@@ -13,9 +13,10 @@ import {
   pickPhoto,
   pressButton,
   valuesOf,
-} from '../../../../../tests/support/communityFixtures';
-import { fakeApiPerTest, type FakeApi } from '../../../../../tests/support/fakeApi';
-import { currentRouteName } from '../../../../../tests/support/renderApp';
+  fakeApiPerTest,
+  type FakeApi,
+  currentRouteName,
+} from '@tests/support';
 
 const server = fakeApiPerTest();
 
