@@ -610,7 +610,8 @@ describe('slow and silent clients are let go, and never hold the others', () => 
       const seconds = await connection.closed;
       // Timers never fire early; the margin is for their rounding to whole milliseconds.
       assert.ok(seconds >= limit - 0.02, `closed after ${seconds} s`);
-      // Node looks every quarter of the headers' time here; the rest is room for a busy machine.
+      // Node looks every quarter of the headers' time here, and holds a kept-alive connection
+      // a second past the time it announces; the rest is room for a busy machine.
       assert.ok(seconds < limit + 5, `closed after ${seconds} s`);
       assert.match(connection.reply, reply);
     });
