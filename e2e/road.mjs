@@ -1,6 +1,6 @@
 // Everything a road needs: a web build for the test server's origin, the server itself,
 // and a phone-sized Chromium page.
-import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { exportWeb, isBuiltFor } from '../server/build.mjs';
@@ -20,7 +20,6 @@ const STAMP = `${WEB_ROOT}.json`;
  * on its own (it then builds afresh).
  */
 function runId() {
-  if (process.env.E2E_RUN_ID) return process.env.E2E_RUN_ID;
   if (!process.env.NODE_TEST_CONTEXT) return undefined;
   try {
     const stat = readFileSync(`/proc/${process.ppid}/stat`, 'utf8');
@@ -43,8 +42,8 @@ function stamped() {
 async function buildFor(origin) {
   const run = runId();
   const stamp = stamped();
-  const built = existsSync(STAMP) && isBuiltFor(WEB_ROOT, origin);
-  if (built && stamp.origin === origin && run !== undefined && stamp.run === run) return;
+  const sameRun = run !== undefined && stamp.run === run && stamp.origin === origin;
+  if (sameRun && isBuiltFor(WEB_ROOT, origin)) return;
   // E2E_REUSE_BUILD=1 keeps a build made for this origin (faster reruns while writing tests).
   if (process.env.E2E_REUSE_BUILD === '1' && isBuiltFor(WEB_ROOT, origin)) return;
   rmSync(STAMP, { force: true });
