@@ -12,197 +12,204 @@ import { after, before, describe, it } from 'node:test';
 import { drawPicture } from '../server/png.mjs';
 import { PLAYER_START_COOKIE } from '../server/school.mjs';
 import { PHONES } from './browser.mjs';
-import { brokenWords, overflowsIn } from './layout.mjs';
+import {
+  BONUS_CLASS,
+  BONUS_CLASS_PAGE,
+  BONUS_COURSE,
+  LONG,
+  onPhone,
+  places,
+  waitUntil,
+} from './phone.mjs';
 import { startRoad } from './road.mjs';
 
 const ARTIFACTS = new URL('./artifacts/', import.meta.url).pathname;
-const LONG = 60_000;
+// A step and the presses that bring its fresh phone to where it starts, on a busy machine.
+const STEP_MS = 3 * LONG;
 
 let road;
-let page;
 let shot = 0;
-let broken;
 
 before(async () => {
   rmSync(ARTIFACTS, { recursive: true, force: true });
   mkdirSync(ARTIFACTS, { recursive: true });
   road = await startRoad();
-  page = road.page;
+  // The road's first page is not used: every step opens a phone of its own.
+  await road.page.context().close();
 });
-
-/** A fresh phone of the given size; the page it held before is closed. */
-async function usePhone(size) {
-  await page?.context().close();
-  page = await road.newPhone(size);
-  broken = undefined;
-  // Class pages start 45 s before their end, so a class is watched in seconds.
-  await page.context().addCookies([{ name: PLAYER_START_COOKIE, value: '45', url: road.origin }]);
-}
 
 after(async () => {
   await road?.close();
 });
 
-async function screenshot(name) {
+async function screenshot(phone, name) {
   shot += 1;
-  await page.screenshot({ path: join(ARTIFACTS, `${String(shot).padStart(2, '0')}-${name}.png`) });
+  const file = join(ARTIFACTS, `${String(shot).padStart(2, '0')}-${name}.png`);
+  await phone.page.screenshot({ path: file });
 }
 
-// One step of the road; once a step fails the rest are skipped, since each builds on the last.
-function step(name, run, { shot = true } = {}) {
-  it(name, { timeout: 3 * LONG }, async (t) => {
-    if (broken) {
-      t.skip(`after the failed step "${broken}"`);
-      return;
-    }
+/**
+ * One step of the road, on a fresh phone of `size` that `from` brings to where the step
+ * starts. A failed step is reported and costs no other: the next one starts from nothing.
+ * Its phone is closed whatever happens, also when the step runs out of time.
+ */
+function step(name, { size = PHONES[0], from, shot: takeShot = true } = {}, run) {
+  it(name, { timeout: STEP_MS + LONG }, async () => {
+    const page = await road.newPhone(size);
+    // Class pages start 45 s before their end, so a class is watched in seconds.
+    await page.context().addCookies([{ name: PLAYER_START_COOKIE, value: '45', url: road.origin }]);
+    const phone = onPhone(page);
+    const errorsBefore = road.pageErrors.length;
+    const body = (async () => {
+      await from?.(phone);
+      await run(phone);
+      assert.deepEqual(road.pageErrors.slice(errorsBefore), [], 'the app threw in the page');
+      if (takeShot) await screenshot(phone, name);
+    })();
+    let timer;
+    const outOfTime = new Promise((_, reject) => {
+      timer = setTimeout(
+        () => reject(new Error(`the step took over ${STEP_MS / 1000} s`)),
+        STEP_MS,
+      );
+    });
     try {
-      await run();
-      assert.deepEqual(road.pageErrors, [], 'the app threw in the page');
-      if (shot) await screenshot(name);
+      await Promise.race([body, outOfTime]);
     } catch (error) {
-      broken = name;
-      await screenshot(`${name}-failed`).catch(() => {});
+      await screenshot(phone, `${name}-failed`).catch(() => {});
       throw error;
+    } finally {
+      clearTimeout(timer);
+      // Closing the phone ends whatever the step still waits for on it.
+      await page
+        .context()
+        .close()
+        .catch(() => {});
+      await body.catch(() => {});
     }
   });
 }
 
-// Stacked screens stay in the page; only what the student can see counts.
-const shown = (text, options = {}) =>
-  page
-    .getByText(text, { exact: true, ...options })
-    .filter({ visible: true })
-    .first();
-
-async function see(text, timeout = 30_000, options = {}) {
-  await shown(text, options).waitFor({ state: 'visible', timeout });
-}
-
-// Controls as a screen reader finds them: by role and name, among what is on screen.
-const control = (role, name, exact = false) =>
-  page.getByRole(role, { name, exact }).filter({ visible: true });
-
-// A finger's taps this close together are one double tap, which opens one screen: she
-// looks at the screen before each tap.
-const glance = () => new Promise((done) => setTimeout(done, 450));
-
-/** Taps, with a finger, the button of that name (a part of the name is enough). */
-async function press(name, { exact = false } = {}) {
-  await glance();
-  await control('button', name, exact).first().tap();
-}
-
-async function pressTab(name) {
-  await glance();
-  await control('tab', name).first().tap();
-}
-
-/** Nothing on screen reaches past the box it is laid out in, and no line cuts a word. */
-async function fits(where) {
-  assert.deepEqual(await overflowsIn(page), [], `drawn past its box on ${where}`);
-  assert.deepEqual(await brokenWords(page), [], `words cut by a line break on ${where}`);
-}
-
-async function signedInHub() {
-  await see('Meus Bônus');
-  assert.equal(await shown('Login Necessário').isVisible(), false, 'signed out');
+/** Sends a community post with `photo` from the feed; resolves with what the server got. */
+async function sendPost(phone, photo) {
+  const before = road.school.received('POST', '/students/community').length;
+  await phone.press('Clique aqui para divulgar');
+  await phone.see('Divulgue seu negócio');
+  const chooser = phone.page.waitForEvent('filechooser');
+  await phone.press('Adicione uma imagem');
+  await (await chooser).setFiles({ name: 'salao.png', mimeType: 'image/png', buffer: photo });
+  // One text with "(Toque para remover)" on its next line.
+  await phone.see('Imagem adicionada', 30_000, { exact: false });
+  // Pasted as a student copies them from a contact card: the masks read the digits.
+  const fields = {
+    'Seu nome': 'Ana Souza',
+    'Telefone (Whatsapp)': '+55 31 98765-4321',
+    'Instagram (Usuário)': '@espacoana',
+    'Nome do estabelecimento': 'Espaço Ana Beleza',
+    'CEP do estabelecimento': '30.140-071',
+    'Rua e Número do estabelecimento': 'Rua da Bahia, 1200',
+  };
+  for (const [placeholder, value] of Object.entries(fields)) {
+    await phone.page.getByPlaceholder(placeholder, { exact: true }).fill(value);
+  }
+  await phone.press('Criar post', { exact: true });
+  await waitUntil(
+    () => road.school.received('POST', '/students/community').length > before,
+    'the post',
+  );
+  return road.school.received('POST', '/students/community').at(-1);
 }
 
 for (const size of PHONES) {
-  const phone = `${size.width}x${size.height}`;
-  describe(`the student road on a ${phone} phone`, () => {
-    before(() => usePhone(size));
-    const roadStep = (name, run, options) => step(`${phone}-${name}`, run, options);
+  const phoneSize = `${size.width}x${size.height}`;
+  describe(`the student road on a ${phoneSize} phone`, () => {
+    const roadStep = (name, from, run) => step(`${phoneSize}-${name}`, { size, from }, run);
 
-    roadStep('landing-hub', async () => {
-      await page.goto('/');
-      await see('Bem vindo(a),', LONG);
-      assert.equal(await page.locator('html').getAttribute('lang'), 'pt-BR');
-      assert.equal(await page.title(), 'Vrelmont');
+    roadStep('landing-hub', undefined, async (phone) => {
+      await places.landing(phone);
+      assert.equal(await phone.page.locator('html').getAttribute('lang'), 'pt-BR');
+      assert.equal(await phone.page.title(), 'Vrelmont');
       for (const name of [
         'Área do aluno, Entrar',
         'Nossos cursos, Acessar',
         'Kestrelle, Acessar',
       ]) {
-        assert.equal(await control('button', name, true).count(), 1, name);
+        assert.equal(await phone.control('button', name, true).count(), 1, name);
       }
     });
 
-    roadStep('portal-login', async () => {
-      await press('Área do aluno');
-      const portal = page.frameLocator('iframe[src*="/portal/"]');
-      await portal.getByRole('heading', { name: 'Portal do Aluno' }).waitFor({ timeout: LONG });
-      await page.getByTestId('portal-loading').waitFor({ state: 'detached' });
+    roadStep('portal-login', places.landing, async (phone) => {
+      await phone.press('Área do aluno');
+      await phone
+        .portal()
+        .getByRole('heading', { name: 'Portal do Aluno' })
+        .waitFor({ timeout: LONG });
+      await phone.page.getByTestId('portal-loading').waitFor({ state: 'detached' });
     });
 
-    roadStep('portal-signed-in', async () => {
-      const portal = page.frameLocator('iframe[src*="/portal/"]');
-      await portal.getByLabel('Usuário').fill('maria.souza');
-      await portal.getByLabel('Senha').fill('senha-de-teste');
-      await portal.getByRole('button', { name: 'Entrar' }).tap();
-      await portal.getByText('Bem-vindo(a) ao Portal do Aluno').waitFor();
+    roadStep('portal-signed-in', places.portal, (phone) => phone.signIn());
+
+    roadStep('bonus-hub', places.signedIn, async (phone) => {
+      await phone.pressTab('Bônus');
+      await phone.signedInHub();
+      await phone.see('Cursos Bônus');
+      await phone.see('Comunidade Vrel+');
+      await phone.fits('the bonus hub');
     });
 
-    roadStep('bonus-hub', async () => {
-      await pressTab('Bônus');
-      await signedInHub();
-      await see('Cursos Bônus');
-      await see('Comunidade Vrel+');
-      await fits('the bonus hub');
+    roadStep('course', places.bonusHub, async (phone) => {
+      await phone.press('Cursos Bônus');
+      await phone.press(BONUS_COURSE);
+      await phone.see('0% de aulas assistidas');
+      await phone.see(BONUS_CLASS);
+      await phone.fits('the class list');
     });
 
-    roadStep('course', async () => {
-      await press('Cursos Bônus');
-      await press('Extensão de Cílios Lash Lifthing [Bônus]');
-      await see('0% de aulas assistidas');
-      await see('Técnica de Lash Lifthing');
-      await fits('the class list');
-    });
-
-    roadStep('class-watched', async () => {
+    roadStep('class-watched', places.classList, async (phone) => {
       const before = road.school.received('POST', '/reports').length;
-      await press('Técnica de Lash Lifthing');
-      await see('Não');
-      const player = page.frameLocator('iframe[src*="/course/EspZZquKl72"]');
+      await phone.press(BONUS_CLASS);
+      await phone.see('Não');
+      const player = phone.page.frameLocator(`iframe[src*="${BONUS_CLASS_PAGE}"]`);
       await player.locator('.plyr__time--current').waitFor({ timeout: LONG });
-      await see('Sim', LONG);
-      await waitUntil(() => road.school.received('POST', '/reports').length > before);
+      await phone.see('Sim', LONG);
+      await waitUntil(() => road.school.received('POST', '/reports').length > before, 'the report');
       assert.deepEqual(
         road.school
           .received('POST', '/reports')
           .slice(before)
           .map((r) => r.body),
-        [{ className: '[Bônus]', course: 'Extensão de Cílios Lash Lifthing [Bônus]' }],
+        [{ className: '[Bônus]', course: BONUS_COURSE }],
       );
     });
 
-    roadStep('class-list-complete', async () => {
-      await press('Voltar');
-      await see('100% de aulas assistidas');
-      await fits('the finished class list');
+    roadStep('class-list-complete', places.classWatched, async (phone) => {
+      await phone.press('Voltar');
+      await phone.see('100% de aulas assistidas');
+      await phone.fits('the finished class list');
     });
 
-    roadStep('certificate', async () => {
-      await press('Solicitar Certificado');
-      await see('Parabéns, você foi aprovado(a)');
+    roadStep('certificate', places.finishedClassList, async (phone) => {
+      const { page } = phone;
+      await phone.press('Solicitar Certificado');
+      await phone.see('Parabéns, você foi aprovado(a)');
       // The tap that opens the dialog must not close it: the browser's click after the touch
       // lands on the backdrop that has just appeared under the finger.
-      await press('GERAR', { exact: true });
+      await phone.press('GERAR', { exact: true });
       await page.getByPlaceholder('Digite seu nome completo').fill('Maria José Souza');
-      await see('Insira suas informações');
+      await phone.see('Insira suas informações');
       const [opened] = await Promise.all([
         page.context().waitForEvent('request', {
           predicate: (r) => r.url().includes('/certificates/'),
           timeout: LONG,
         }),
         // The dialog's own button, drawn over the page's.
-        control('button', 'GERAR', true).last().tap(),
+        phone.control('button', 'GERAR', true).last().tap(),
       ]);
       const address = opened.url();
 
       const request = road.school.received('POST', '/certificate').at(-1);
       assert.equal(request.body.name, 'MARIA JOSÉ SOUZA');
-      assert.equal(request.body.course, 'Extensão de Cílios Lash Lifthing [Bônus]');
+      assert.equal(request.body.course, BONUS_COURSE);
       const { fileName } = request.reply.body;
       assert.equal(address, `${road.origin}/certificates/${fileName}.pdf`);
       // The PDF opened in a tab of its own; the app's tab must be in front again, or the
@@ -212,36 +219,40 @@ for (const size of PHONES) {
       const pdf = await page.context().request.get(address);
       assert.equal(pdf.headers()['content-type'], 'application/pdf');
       assert.ok((await pdf.body()).subarray(0, 5).equals(Buffer.from('%PDF-')));
-      await see('Insira suas informações');
+      await phone.see('Insira suas informações');
     });
 
-    roadStep('browser-back', async () => {
+    roadStep('browser-back', places.certificate, async (phone) => {
+      const { page } = phone;
+      await phone.press('GERAR', { exact: true });
+      await phone.see('Insira suas informações');
       await page.keyboard.press('Escape');
-      await shown('Insira suas informações').waitFor({ state: 'hidden' });
+      await phone.shown('Insira suas informações').waitFor({ state: 'hidden' });
       // The browser's back closes the top screen, as the phone's back key does.
       await page.goBack();
-      await see('100% de aulas assistidas');
+      await phone.see('100% de aulas assistidas');
       await page.goBack();
-      await see('Meus Cursos');
+      await phone.see('Meus Cursos');
       await page.goBack();
-      await signedInHub();
+      await phone.signedInHub();
       // Forward opens the course list again; back returns.
       await page.goForward();
-      await see('Meus Cursos');
+      await phone.see('Meus Cursos');
       await page.goBack();
-      await signedInHub();
+      await phone.signedInHub();
     });
 
-    roadStep('reload', async () => {
-      await press('Cursos Bônus');
-      await see('Meus Cursos');
-      await page.reload();
-      await see('Meus Cursos', LONG);
-      await press('Voltar');
-      await signedInHub();
+    roadStep('reload', places.bonusHub, async (phone) => {
+      await phone.press('Cursos Bônus');
+      await phone.see('Meus Cursos');
+      await phone.page.reload();
+      await phone.see('Meus Cursos', LONG);
+      await phone.press('Voltar');
+      await phone.signedInHub();
     });
 
-    roadStep('community-introduction', async () => {
+    roadStep('community-introduction', places.bonusHub, async (phone) => {
+      const { page } = phone;
       const outside = [];
       const watch = (request) => {
         if (!request.url().startsWith(road.origin) && !request.url().startsWith('data:'))
@@ -249,73 +260,41 @@ for (const size of PHONES) {
       };
       page.on('request', watch);
       const renderer = page.waitForResponse((response) => response.url().endsWith('.wasm'));
-      await press('Comunidade Vrel+');
-      await see('Conheça a Comunidade Vrel+');
+      await phone.press('Comunidade Vrel+');
+      await phone.see('Conheça a Comunidade Vrel+');
       // The animation's renderer comes from the app itself, not from a CDN.
       assert.equal((await renderer).status(), 200);
       await page.waitForTimeout(500);
-      await screenshot(`${phone}-introduction-step-1`);
+      await screenshot(phone, `${phoneSize}-introduction-step-1`);
       page.off('request', watch);
       assert.deepEqual(outside, []);
-      await press('AVANÇAR');
-      await press('AVANÇAR');
-      await press('ACESSAR COMUNIDADE');
-      await see('Divulgue sua empresa');
-      await see('Studio Bela Pele');
+      await phone.press('AVANÇAR');
+      await phone.press('AVANÇAR');
+      await phone.press('ACESSAR COMUNIDADE');
+      await phone.see('Divulgue sua empresa');
+      await phone.see('Studio Bela Pele');
       for (const name of ['Compartilhar', 'WhatsApp', 'Instagram']) {
-        assert.ok((await control('button', name, true).count()) > 0, `no "${name}" button`);
+        assert.ok((await phone.control('button', name, true).count()) > 0, `no "${name}" button`);
       }
-      await fits('the community feed');
+      await phone.fits('the community feed');
     });
 
-    roadStep('server-failure-banner', async () => {
-      await press('Voltar'); // feed → bonus hub
-      await signedInHub();
+    roadStep('server-failure-banner', places.communityFeed, async (phone) => {
+      await phone.press('Voltar'); // feed → bonus hub
+      await phone.signedInHub();
       road.school.failNext('GET', '/students/community', {
         status: 503,
         message: 'Serviço em manutenção. Tente novamente mais tarde.',
       });
-      await press('Comunidade Vrel+');
-      await see('Algum erro inesperado ocorreu');
-      await onScreen('Serviço em manutenção. Tente novamente mais tarde.');
-      await see('Nada por aqui!');
+      await phone.press('Comunidade Vrel+');
+      await phone.see('Algum erro inesperado ocorreu');
+      await onScreen(phone, 'Serviço em manutenção. Tente novamente mais tarde.');
+      await phone.see('Nada por aqui!');
     });
 
-    roadStep('community-post', async () => {
-      await shown('Algum erro inesperado ocorreu').waitFor({ state: 'hidden' });
-      const before = road.school.received('POST', '/students/community').length;
-      await press('Clique aqui para divulgar');
-      await see('Divulgue seu negócio');
+    roadStep('community-post', places.communityFeed, async (phone) => {
       const photo = drawPicture(360, 360, '#BD0469', '#0E8DF4');
-      const chooser = page.waitForEvent('filechooser');
-      await press('Adicione uma imagem');
-      await (await chooser).setFiles({ name: 'salao.png', mimeType: 'image/png', buffer: photo });
-      // One text with "(Toque para remover)" on its next line.
-      await see('Imagem adicionada', 30_000, { exact: false });
-      // Pasted as a student copies them from a contact card: the masks read the digits.
-      const fields = {
-        'Seu nome': 'Ana Souza',
-        'Telefone (Whatsapp)': '+55 31 98765-4321',
-        'Instagram (Usuário)': '@espacoana',
-        'Nome do estabelecimento': 'Espaço Ana Beleza',
-        'CEP do estabelecimento': '30.140-071',
-        'Rua e Número do estabelecimento': 'Rua da Bahia, 1200',
-      };
-      for (const [placeholder, value] of Object.entries(fields)) {
-        await page.getByPlaceholder(placeholder, { exact: true }).fill(value);
-      }
-      // When the success shows, by the page's clock: the next step's tap is timed from it.
-      await page.evaluate(() => {
-        new MutationObserver((_, observer) => {
-          if (!document.body.innerText.includes('O seu post foi enviado')) return;
-          window.successShownAt = Date.now();
-          observer.disconnect();
-        }).observe(document.body, { subtree: true, childList: true, characterData: true });
-      });
-      await press('Criar post', { exact: true });
-      await waitUntil(() => road.school.received('POST', '/students/community').length > before);
-
-      const request = road.school.received('POST', '/students/community').at(-1);
+      const request = await sendPost(phone, photo);
       assert.equal(
         request.reply?.status,
         201,
@@ -334,65 +313,75 @@ for (const size of PHONES) {
       assert.equal(parts.instagram.value, 'espacoana');
 
       const stored = road.school.state.pendingPosts.at(-1);
-      const served = await page
+      const served = await phone.page
         .context()
         .request.get(`${road.origin}/community/${encodeURIComponent(stored.photoUrl)}`);
       assert.ok((await served.body()).equals(photo), 'the photo is served back whole');
-      await see('O seu post foi enviado');
+      await phone.see('O seu post foi enviado');
     });
 
-    roadStep('second-tap-after-success', async () => {
-      // The second tap of a double tap reaches the form the success has just emptied.
-      const warned = await page.evaluateHandle(() => {
-        const seen = { warned: false };
-        new MutationObserver(() => {
-          if (document.body.innerText.includes('Preencha todos os campos')) seen.warned = true;
-        }).observe(document.body, { subtree: true, childList: true, characterData: true });
-        return seen;
-      });
-      // To the app the tap comes 200 ms after the success, however long the road took to
-      // get here: the page's clock is set back, then put right.
-      await page.evaluate(() => {
-        const realNow = Date.now.bind(Date);
-        const shift = window.successShownAt + 200 - realNow();
-        Date.now = () => realNow() + shift;
-        window.restoreClock = () => {
-          Date.now = realNow;
-        };
-      });
-      await press('Criar post', { exact: true });
-      await page.evaluate(
-        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-      );
-      await page.evaluate(() => window.restoreClock());
-      assert.equal(await warned.evaluate((seen) => seen.warned), false, 'an empty-form warning');
-      await see('O seu post foi enviado');
-    });
+    roadStep(
+      'second-tap-after-success',
+      async (phone) => {
+        await places.communityFeed(phone);
+        // When the success shows, by the page's clock: the tap below is timed from it.
+        await phone.page.evaluate(() => {
+          new MutationObserver((_, observer) => {
+            if (!document.body.innerText.includes('O seu post foi enviado')) return;
+            window.successShownAt = Date.now();
+            observer.disconnect();
+          }).observe(document.body, { subtree: true, childList: true, characterData: true });
+        });
+        await sendPost(phone, drawPicture(120, 120, '#BD0469', '#0E8DF4'));
+        await phone.see('O seu post foi enviado');
+      },
+      async (phone) => {
+        const { page } = phone;
+        // The second tap of a double tap reaches the form the success has just emptied.
+        const warned = await page.evaluateHandle(() => {
+          const seen = { warned: false };
+          new MutationObserver(() => {
+            if (document.body.innerText.includes('Preencha todos os campos')) seen.warned = true;
+          }).observe(document.body, { subtree: true, childList: true, characterData: true });
+          return seen;
+        });
+        // To the app the tap comes 200 ms after the success, however long the road took to
+        // get here: the page's clock is set back, then put right.
+        await page.evaluate(() => {
+          const realNow = Date.now.bind(Date);
+          const shift = window.successShownAt + 200 - realNow();
+          Date.now = () => realNow() + shift;
+          window.restoreClock = () => {
+            Date.now = realNow;
+          };
+        });
+        // Straight away, as a second touch would come: no pause to look at the screen.
+        await phone.control('button', 'Criar post', true).first().tap();
+        await page.evaluate(
+          () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+        );
+        await page.evaluate(() => window.restoreClock());
+        assert.equal(await warned.evaluate((seen) => seen.warned), false, 'an empty-form warning');
+        await phone.see('O seu post foi enviado');
+      },
+    );
   });
 }
 
-// Every screen a student can reach opens in the browser without an error, in a second
-// phone with fresh storage.
+// Every screen a student can reach opens in the browser without an error, each on a phone
+// of its own with fresh storage.
 describe('every screen opens in the browser', () => {
-  // One phone at a time: a page left open behind gets its animation frames slowed down.
-  before(() => usePhone(PHONES[0]));
-
-  async function signIn() {
-    const portal = page.frameLocator('iframe[src*="/portal/"]');
-    await portal.getByLabel('Usuário').fill('joana.lima');
-    await portal.getByLabel('Senha').fill('outra-senha');
-    await portal.getByRole('button', { name: 'Entrar' }).tap();
-    await portal.getByText('Bem-vindo(a) ao Portal do Aluno').waitFor();
-  }
+  const screenStep = (name, from, run) => step(name, { from, shot: false }, run);
 
   // A page shown in a browser view of the screen on top, by its address and a text of it.
-  async function framed(address, heading) {
-    const frame = page.frameLocator(`iframe[src*="${address}"]`);
+  async function framed(phone, address, heading) {
+    const frame = phone.page.frameLocator(`iframe[src*="${address}"]`);
     await frame.getByRole('heading', { name: heading }).first().waitFor({ timeout: LONG });
   }
 
   // What the app hands to the system opens in a tab of its own; the app's tab comes back.
-  async function opensOutside(action, address) {
+  async function opensOutside(phone, action, address) {
+    const { page } = phone;
     const [request] = await Promise.all([
       page.context().waitForEvent('request', { predicate: (r) => r.url().includes(address) }),
       action(),
@@ -402,270 +391,205 @@ describe('every screen opens in the browser', () => {
     return request.url();
   }
 
-  step(
-    'offerings',
-    async () => {
-      await page.goto('/');
-      await see('Bem vindo(a),', LONG);
-      await press('Nossos cursos, Acessar');
-      await see('Conheça nossos cursos');
-      await screenshot('offerings');
-    },
-    { shot: false },
-  );
+  screenStep('offerings', places.landing, async (phone) => {
+    await phone.press('Nossos cursos, Acessar');
+    await phone.see('Conheça nossos cursos');
+    await screenshot(phone, 'offerings');
+  });
 
-  step(
-    'vrel-plus',
-    async () => {
-      await press('Vrel+, Acessar');
-      await framed('/vrelplus/', 'Vrel+');
-      // Any other address the page reaches is handed outside the app.
-      const frame = page.frameLocator('iframe[src*="/vrelplus/"]');
-      const handed = await opensOutside(
-        () => frame.getByRole('link', { name: 'Ver cursos' }).tap(),
-        '/vrelplus/cursos',
-      );
-      assert.equal(handed, `${road.origin}/vrelplus/cursos`);
-      await screenshot('vrel-plus');
-      await press('Voltar');
-      await see('Conheça nossos cursos');
-    },
-    { shot: false },
-  );
+  screenStep('vrel-plus', places.offerings, async (phone) => {
+    await phone.press('Vrel+, Acessar');
+    await framed(phone, '/vrelplus/', 'Vrel+');
+    // Any other address the page reaches is handed outside the app.
+    const frame = phone.page.frameLocator('iframe[src*="/vrelplus/"]');
+    const handed = await opensOutside(
+      phone,
+      () => frame.getByRole('link', { name: 'Ver cursos' }).tap(),
+      '/vrelplus/cursos',
+    );
+    assert.equal(handed, `${road.origin}/vrelplus/cursos`);
+    await screenshot(phone, 'vrel-plus');
+    await phone.press('Voltar');
+    await phone.see('Conheça nossos cursos');
+  });
 
-  step(
-    'school-site',
-    async () => {
-      await press('Vrelmont, Acessar');
-      await framed('/site/', 'Vrelmont Escola de Beleza');
-      await screenshot('school-site');
-      await press('Voltar');
-      await see('Conheça nossos cursos');
-    },
-    { shot: false },
-  );
+  screenStep('school-site', places.offerings, async (phone) => {
+    await phone.press('Vrelmont, Acessar');
+    await framed(phone, '/site/', 'Vrelmont Escola de Beleza');
+    await screenshot(phone, 'school-site');
+    await phone.press('Voltar');
+    await phone.see('Conheça nossos cursos');
+  });
 
-  step(
-    'halvern',
-    async () => {
-      await press('Halvern, Acessar');
-      await framed('/site/halvern/', 'Halvern');
-      await screenshot('halvern');
-      await press('Voltar');
-      await see('Conheça nossos cursos');
-      await press('Voltar');
-      await see('Bem vindo(a),');
-    },
-    { shot: false },
-  );
+  screenStep('halvern', places.offerings, async (phone) => {
+    await phone.press('Halvern, Acessar');
+    await framed(phone, '/site/halvern/', 'Halvern');
+    await screenshot(phone, 'halvern');
+    await phone.press('Voltar');
+    await phone.see('Conheça nossos cursos');
+    await phone.press('Voltar');
+    await phone.see('Bem vindo(a),');
+  });
 
-  step(
-    'kestrelle',
-    async () => {
-      await press('Kestrelle, Acessar');
-      await see('Kestrelle');
-      await see('Studio Bela Pele');
-      await fits('the salon directory');
-      await screenshot('kestrelle');
-      await press('Voltar');
-      await see('Bem vindo(a),');
-    },
-    { shot: false },
-  );
+  screenStep('kestrelle', places.landing, async (phone) => {
+    await phone.press('Kestrelle, Acessar');
+    await phone.see('Kestrelle');
+    await phone.see('Studio Bela Pele');
+    await phone.fits('the salon directory');
+    await screenshot(phone, 'kestrelle');
+    await phone.press('Voltar');
+    await phone.see('Bem vindo(a),');
+  });
 
-  step(
-    'signed-out-notice',
-    async () => {
-      await press('Área do aluno');
-      await framed('/portal/', 'Portal do Aluno');
-      await pressTab('Bônus');
-      await see('Login Necessário');
-      await see('Realize o Login');
-      await screenshot('signed-out-notice');
-    },
-    { shot: false },
-  );
+  screenStep('signed-out-notice', places.landing, async (phone) => {
+    await phone.press('Área do aluno');
+    await framed(phone, '/portal/', 'Portal do Aluno');
+    await phone.pressTab('Bônus');
+    await phone.see('Login Necessário');
+    await phone.see('Realize o Login');
+    await screenshot(phone, 'signed-out-notice');
+  });
 
-  step(
+  screenStep(
     'portal-back-signs-out',
-    async () => {
-      await pressTab('Login');
-      await signIn();
+    async (phone) => {
+      await places.portal(phone);
+      await phone.pressTab('Bônus');
+      await phone.see('Login Necessário');
+    },
+    async (phone) => {
+      await phone.pressTab('Login');
+      await phone.signIn('joana.lima', 'outra-senha');
       // Back in the portal's history is its login page again: signed out.
-      await screenshot('portal-back-signs-out');
-      await press('Voltar');
-      await framed('/portal/', 'Portal do Aluno');
-      await pressTab('Bônus');
-      await see('Login Necessário');
-      await pressTab('Login');
-      await signIn();
-      await pressTab('Bônus');
-      await see('Meus Bônus');
+      await screenshot(phone, 'portal-back-signs-out');
+      await phone.press('Voltar');
+      await framed(phone, '/portal/', 'Portal do Aluno');
+      await phone.pressTab('Bônus');
+      await phone.see('Login Necessário');
+      await phone.pressTab('Login');
+      await phone.signIn('joana.lima', 'outra-senha');
+      await phone.pressTab('Bônus');
+      await phone.see('Meus Bônus');
     },
-    { shot: false },
   );
 
-  step(
-    'marketing',
-    async () => {
-      await press('Marketing Vrel');
-      await see('Agência de Marketing');
-      await screenshot('marketing');
-      await press('Voltar');
-      await see('Meus Bônus');
-    },
-    { shot: false },
-  );
+  screenStep('marketing', places.bonusHub, async (phone) => {
+    await phone.press('Marketing Vrel');
+    await phone.see('Agência de Marketing');
+    await screenshot(phone, 'marketing');
+    await phone.press('Voltar');
+    await phone.see('Meus Bônus');
+  });
 
-  step(
-    'jobs',
-    async () => {
-      await press('Emprega Vrel');
-      await see('Salão Primavera');
-      await fits('the job board');
-      await screenshot('jobs');
-      await press('Clique aqui para cadastrar');
-      await see('Divulgue sua vaga de emprego');
-      await press('Voltar');
-      await see('Salão Primavera');
-      await press('Voltar');
-      await see('Meus Bônus');
-    },
-    { shot: false },
-  );
+  screenStep('jobs', places.bonusHub, async (phone) => {
+    await phone.press('Emprega Vrel');
+    await phone.see('Salão Primavera');
+    await phone.fits('the job board');
+    await screenshot(phone, 'jobs');
+    await phone.press('Clique aqui para cadastrar');
+    await phone.see('Divulgue sua vaga de emprego');
+    await phone.press('Voltar');
+    await phone.see('Salão Primavera');
+    await phone.press('Voltar');
+    await phone.see('Meus Bônus');
+  });
 
-  step(
-    'market',
-    async () => {
-      await press('Mercado Vrel');
-      await framed('/shop/', 'Mercado Vrel');
-      await screenshot('market');
-      await press('Voltar');
-      await see('Meus Bônus');
-    },
-    { shot: false },
-  );
+  screenStep('market', places.bonusHub, async (phone) => {
+    await phone.press('Mercado Vrel');
+    await framed(phone, '/shop/', 'Mercado Vrel');
+    await screenshot(phone, 'market');
+    await phone.press('Voltar');
+    await phone.see('Meus Bônus');
+  });
 
-  step(
-    'institutional-video',
-    async () => {
-      await press('Vídeo Institucional');
-      await page.frameLocator('iframe[src*="/course/"]').locator('.plyr__time--current').waitFor();
-      await screenshot('institutional-video');
-      await press('Voltar');
-      await see('Meus Bônus');
-    },
-    { shot: false },
-  );
+  screenStep('institutional-video', places.bonusHub, async (phone) => {
+    await phone.press('Vídeo Institucional');
+    await phone.page
+      .frameLocator('iframe[src*="/course/"]')
+      .locator('.plyr__time--current')
+      .waitFor();
+    await screenshot(phone, 'institutional-video');
+    await phone.press('Voltar');
+    await phone.see('Meus Bônus');
+  });
 
-  step(
-    'proesc',
-    async () => {
-      await press('Sistema Proesc');
-      await framed('/proesc/vrelmont/login', 'Proesc');
-      await screenshot('proesc');
-      await press('Voltar');
-      await see('Meus Bônus');
-    },
-    { shot: false },
-  );
+  screenStep('proesc', places.bonusHub, async (phone) => {
+    await phone.press('Sistema Proesc');
+    await framed(phone, '/proesc/vrelmont/login', 'Proesc');
+    await screenshot(phone, 'proesc');
+    await phone.press('Voltar');
+    await phone.see('Meus Bônus');
+  });
 
-  step(
-    'contract',
-    async () => {
-      const address = await opensOutside(() => press('Revisar Contrato'), '/contract.pdf');
-      assert.equal(address, `${road.origin}/contract.pdf`);
-      await screenshot('contract');
-    },
-    { shot: false },
-  );
+  screenStep('contract', places.bonusHub, async (phone) => {
+    const address = await opensOutside(
+      phone,
+      () => phone.press('Revisar Contrato'),
+      '/contract.pdf',
+    );
+    assert.equal(address, `${road.origin}/contract.pdf`);
+    await screenshot(phone, 'contract');
+  });
 
-  step(
-    'courses',
-    async () => {
-      await press('Cursos Bônus');
-      await see('Meus Cursos');
-      await see('Curso Instagram Profissional');
-      await press('Curso Instagram Profissional');
-      await see('0% de aulas assistidas');
-      await screenshot('courses');
-      await press('Voltar');
-      await press('Alongamento de Unhas Poligel [Bônus]');
-      await press('Materiais de Aula');
-      await see('Materiais de Aula');
-      await press('Voltar');
-      await see('0% de aulas assistidas');
-      await press('Voltar');
-      await press('[Bônus] Curso Canva Profissional');
-      await see('Curso Canva Profissional');
-      await press('Voltar');
-      await see('Meus Cursos');
-    },
-    { shot: false },
-  );
+  screenStep('courses', places.bonusHub, async (phone) => {
+    await phone.press('Cursos Bônus');
+    await phone.see('Meus Cursos');
+    await phone.see('Curso Instagram Profissional');
+    await phone.press('Curso Instagram Profissional');
+    await phone.see('0% de aulas assistidas');
+    await screenshot(phone, 'courses');
+    await phone.press('Voltar');
+    await phone.press('Alongamento de Unhas Poligel [Bônus]');
+    await phone.press('Materiais de Aula');
+    await phone.see('Materiais de Aula');
+    await phone.press('Voltar');
+    await phone.see('0% de aulas assistidas');
+    await phone.press('Voltar');
+    await phone.press('[Bônus] Curso Canva Profissional');
+    await phone.see('Curso Canva Profissional');
+    await phone.press('Voltar');
+    await phone.see('Meus Cursos');
+  });
 });
 
 // From the bonus hub the browser's back leaves the student area, as the phone's back key
 // does (through the "Menu" tab), and forward brings her back to the hub, still signed in.
-// The portal's sign-in is a navigation inside its hidden frame: until the frame's own
-// navigations stop adding entries to the browser's history, that back moves the frame to its
-// login page instead (signed out), so this step reports without failing.
 describe("the browser's back never signs the student out", () => {
-  before(() => usePhone(PHONES[0]));
   // The browser's own buttons; a move of a frame alone is no navigation of the page, so
   // Playwright's goBack would wait for one that never comes.
-  const historyStep = (direction) => page.evaluate((d) => history.go(d), direction);
+  const historyStep = (phone, direction) => phone.page.evaluate((d) => history.go(d), direction);
 
-  step(
-    'signed-in-course-list',
-    async () => {
-      await page.goto('/');
-      await see('Bem vindo(a),', LONG);
-      await press('Área do aluno');
-      const portal = page.frameLocator('iframe[src*="/portal/"]');
-      await portal.getByLabel('Usuário').fill('clara.dias');
-      await portal.getByLabel('Senha').fill('mais-uma-senha');
-      await portal.getByRole('button', { name: 'Entrar' }).tap();
-      await portal.getByText('Bem-vindo(a) ao Portal do Aluno').waitFor();
-      await pressTab('Bônus');
-      await press('Cursos Bônus');
-      await see('Meus Cursos');
-      await historyStep(-1);
-      await signedInHub();
-    },
-    { shot: false },
-  );
+  // Signed in, on the course list, then back to the hub.
+  async function backToTheHub(phone) {
+    await places.portal(phone);
+    await phone.signIn('clara.dias', 'mais-uma-senha');
+    await phone.pressTab('Bônus');
+    await phone.press('Cursos Bônus');
+    await phone.see('Meus Cursos');
+    await historyStep(phone, -1);
+    await phone.signedInHub();
+  }
 
-  step(
-    'back-from-the-hub-and-forward',
-    async () => {
-      await historyStep(-1);
-      await see('Bem vindo(a),');
-      await historyStep(1);
-      await signedInHub();
-    },
-    { shot: false },
-  );
+  step('signed-in-course-list', { shot: false }, backToTheHub);
+
+  step('back-from-the-hub-and-forward', { from: backToTheHub, shot: false }, async (phone) => {
+    await historyStep(phone, -1);
+    await phone.see('Bem vindo(a),');
+    await historyStep(phone, 1);
+    await phone.signedInHub();
+  });
 });
 
 // A banner slides in: wait until its text has come to rest inside the screen.
-async function onScreen(text) {
-  const target = shown(text);
+async function onScreen(phone, text) {
+  const target = phone.shown(text);
   await target.waitFor({ state: 'visible' });
-  const { height } = page.viewportSize();
+  const { height } = phone.page.viewportSize();
   let last;
   await waitUntil(async () => {
     const box = await target.boundingBox();
     const settled = box && last && box.y === last.y && box.y + box.height <= height;
     last = box;
     return settled;
-  });
-}
-
-async function waitUntil(check, timeout = 15_000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((r) => setTimeout(r, 200));
-  }
+  }, 'the banner to come to rest');
 }

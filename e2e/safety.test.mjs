@@ -4,26 +4,51 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { glance } from './browser.mjs';
+import { BONUS_CLASS_PAGE as CLASS_PAGE, LONG, onPhone, places } from './phone.mjs';
 import { startRoad } from './road.mjs';
 
-const LONG = 60_000;
-// The class "Técnica de Lash Lifthing" of the bonus course the road opens.
-const CLASS_PAGE = '/course/EspZZquKl72';
+// A test and the presses that bring its phone to where it starts, on a busy machine.
+const TEST_MS = 3 * LONG;
 
 let road;
 let page;
 
 before(async () => {
   road = await startRoad();
+  await road.page.context().close();
 });
 
 after(async () => {
   await road?.close();
 });
 
-async function freshPhone() {
-  await page?.context().close();
-  page = await road.newPhone();
+/**
+ * Runs a test on a fresh phone of its own, closed whatever happens: also when the test runs
+ * out of time, so nothing it still waits for reaches the next test's phone.
+ */
+function onFreshPhone(run) {
+  return async () => {
+    page = await road.newPhone();
+    const body = run();
+    let timer;
+    const outOfTime = new Promise((_, reject) => {
+      timer = setTimeout(
+        () => reject(new Error(`the test took over ${TEST_MS / 1000} s`)),
+        TEST_MS,
+      );
+    });
+    try {
+      await Promise.race([body, outOfTime]);
+    } finally {
+      clearTimeout(timer);
+      await page
+        .context()
+        .close()
+        .catch(() => {});
+      await body.catch(() => {});
+    }
+  };
 }
 
 const shown = (text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
@@ -32,25 +57,14 @@ async function see(text, timeout = 30_000) {
   await shown(text).waitFor({ state: 'visible', timeout });
 }
 
-// Taps this close together would be one double tap: she looks at the screen first.
 async function tap(text) {
-  await new Promise((done) => setTimeout(done, 450));
+  await glance();
   await shown(text).tap();
 }
 
 const portal = () => page.frameLocator('iframe[src*="/portal/"]');
 
-async function signIn() {
-  await page.goto('/');
-  await see('Bem vindo(a),', LONG);
-  await tap('Entrar');
-  await portal().getByRole('heading', { name: 'Portal do Aluno' }).waitFor({ timeout: LONG });
-  await page.getByTestId('portal-loading').waitFor({ state: 'detached' });
-  await portal().getByLabel('Usuário').fill('maria.souza');
-  await portal().getByLabel('Senha').fill('senha-de-teste');
-  await portal().getByRole('button', { name: 'Entrar' }).tap();
-  await portal().getByText('Bem-vindo(a) ao Portal do Aluno').waitFor();
-}
+const signIn = () => places.signedIn(onPhone(page));
 
 /** The app's frame whose address includes `part` (read by the browser, any origin). */
 function frameAt(part) {
@@ -87,9 +101,8 @@ async function waitUntil(check, what, timeout = 20_000) {
 describe('browser views in Chromium', () => {
   it(
     'the browser back after the portal sign-in leaves the portal signed in',
-    { timeout: 3 * LONG },
-    async () => {
-      await freshPhone();
+    { timeout: TEST_MS + LONG },
+    onFreshPhone(async () => {
       await signIn();
       // One more page of the app's own in the browser's history, for the back button to take.
       await page.evaluate(() => history.pushState(history.state, '', location.href));
@@ -113,14 +126,13 @@ describe('browser views in Chromium', () => {
       await tap('Bônus');
       await see('Meus Bônus');
       assert.deepEqual(road.pageErrors, []);
-    },
+    }),
   );
 
   it(
     'a class page that sends its frame or the app elsewhere is put back',
-    { timeout: 3 * LONG },
-    async () => {
-      await freshPhone();
+    { timeout: TEST_MS + LONG },
+    onFreshPhone(async () => {
       const elsewhere = road.origin.replace('localhost', '127.0.0.1');
       let served = 0;
       // The first class page is hostile; it then leads to an address that redirects away.
@@ -182,14 +194,13 @@ describe('browser views in Chromium', () => {
       assert.equal(await page.evaluate(() => history.state?.safetyMark), 1);
       await see('Aula concluída:');
       await see('Técnica de Lash Lifthing');
-    },
+    }),
   );
 
   it(
     'a link to the page already shown on Vrel+ is handed outside again',
-    { timeout: 3 * LONG },
-    async () => {
-      await freshPhone();
+    { timeout: TEST_MS + LONG },
+    onFreshPhone(async () => {
       await page.route('**/vrelplus/cursos', (route) =>
         route.fulfill({
           contentType: 'text/html',
@@ -231,6 +242,6 @@ describe('browser views in Chromium', () => {
       // The page goes on in the app too.
       await vrelPlus.getByRole('heading', { name: 'Cursos Vrel+' }).waitFor();
       assert.equal(await historyLength(), entries);
-    },
+    }),
   );
 });

@@ -733,7 +733,9 @@ export function createSchool({ origin, webRoot, limits: overrides = {} }) {
       );
       server.keepAliveTimeout = ms(limits.keepAliveSeconds);
       server.maxConnections = limits.maxConnections;
-      // A connection that sends nothing never starts a request, so only this closes it.
+      // Closes a connection on which nothing moves either way: one that stopped reading its
+      // reply, and a silent one. Node counts a silent connection's headers as late too, so
+      // its check above closes that one as well, with a 408, if it comes round first.
       server.setTimeout(ms(limits.idleSeconds));
       return new Promise((resolveListen, reject) => {
         server.once('error', reject);

@@ -50,9 +50,28 @@ jest.mock('expo-image-picker', () => ({
 jest.mock('react-native-flash-message', () => {
   const actual = jest.requireActual('react-native-flash-message');
   class FlashMessage extends actual.default {
+    constructor(props: unknown) {
+      super(props);
+      // A second banner stops the first one's slide-in, whose end still arms a hide timer that
+      // the host then loses track of; it would keep the Jest worker alive after the file. Keep
+      // every timer armed so that unmounting clears them all.
+      const armed = new Set<ReturnType<typeof setTimeout>>();
+      this.armedHideTimers = armed;
+      let current: ReturnType<typeof setTimeout> | undefined;
+      Object.defineProperty(this, '_hideTimeout', {
+        get: () => current,
+        set: (timer) => {
+          current = timer;
+          if (timer && this.unmounted) clearTimeout(timer);
+          else if (timer) armed.add(timer);
+        },
+      });
+    }
     componentWillUnmount() {
       this.unmounted = true;
       super.componentWillUnmount();
+      for (const timer of this.armedHideTimers) clearTimeout(timer);
+      this.armedHideTimers.clear();
     }
     toggleVisibility(...args: unknown[]) {
       if (this.unmounted) return;
@@ -91,7 +110,10 @@ beforeEach(() => {
 });
 
 // Registered here so that it unmounts the app before the hook below releases what is left.
-require('@testing-library/react-native');
+// waitFor and findBy* give up after 15 s, not 1 s: on a busy machine one reply and the redraw
+// it sets off can take seconds, and a wait that holds costs nothing. A wait that fails still
+// fails inside the test's own 30 s, with its own message.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 15_000 });
 
 afterEach(async () => {
   await releaseRequests();

@@ -1,6 +1,7 @@
 // Clients for the server's tests: forms built byte by byte, pictures of each kind, and raw
 // connections that behave as slow or hostile clients do.
 import { Buffer } from 'node:buffer';
+import { Agent, request as httpRequest } from 'node:http';
 import { connect } from 'node:net';
 
 import { drawPicture } from '../png.mjs';
@@ -122,4 +123,45 @@ export function requestHead(method, path, headers = {}) {
   const lines = [`${method} ${path} HTTP/1.1`, 'Host: 127.0.0.1'];
   for (const [name, value] of Object.entries(headers)) lines.push(`${name}: ${value}`);
   return `${lines.join('\r\n')}\r\n\r\n`;
+}
+
+/**
+ * Requests over kept-alive connections, as a browser sends them. The server closes a
+ * connection once it has waited its keep-alive time for a new request, and a request sent
+ * just then crosses the close on the wire: browsers send it again on a new connection, and
+ * so does this, once. Only that case is retried: a request lost on a new connection, or
+ * lost twice, or cut off once its reply began, fails.
+ */
+export function keptAliveClient(base) {
+  const agent = new Agent({ keepAlive: true });
+  const counts = { sent: 0, resent: 0 };
+  const send = (path, { method = 'GET', headers = {}, body } = {}, again = true) =>
+    new Promise((resolveReply, reject) => {
+      counts.sent += 1;
+      const length = body === undefined ? {} : { 'Content-Length': body.length };
+      let answered = false;
+      const request = httpRequest(
+        `${base}${path}`,
+        { method, headers: { ...headers, ...length }, agent },
+        (reply) => {
+          answered = true;
+          const chunks = [];
+          reply.on('data', (chunk) => chunks.push(chunk));
+          reply.on('end', () =>
+            resolveReply({ status: reply.statusCode, body: Buffer.concat(chunks) }),
+          );
+          reply.on('error', reject);
+        },
+      );
+      request.on('error', (error) => {
+        const crossedClose =
+          request.reusedSocket && !answered && ['ECONNRESET', 'EPIPE'].includes(error.code);
+        if (again && crossedClose) {
+          counts.resent += 1;
+          resolveReply(send(path, { method, headers, body }, false));
+        } else reject(error);
+      });
+      request.end(body);
+    });
+  return { send, counts, close: () => agent.destroy() };
 }

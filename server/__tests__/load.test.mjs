@@ -6,10 +6,19 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { fork } from 'node:child_process';
 import { once } from 'node:events';
+import { createServer as createNetServer } from 'node:net';
 import { after, before, it } from 'node:test';
 
 import { SERVER_LIMITS } from '../settings.mjs';
-import { form, jpeg, openConnection, png, requestHead, trickle } from './clients.mjs';
+import {
+  form,
+  jpeg,
+  keptAliveClient,
+  openConnection,
+  png,
+  requestHead,
+  trickle,
+} from './clients.mjs';
 
 const MB = 1024 * 1024;
 const STUDENTS = 200;
@@ -21,8 +30,8 @@ const SLOWEST_REPLY_MS = 10_000;
 const MEMORY_BOUND = SERVER_LIMITS.maxStoredUploadBytes + SERVER_LIMITS.maxReceivingBytes + 96 * MB;
 
 let child;
-let base;
 let port;
+let client;
 
 async function memory() {
   child.send('memory');
@@ -33,18 +42,20 @@ async function memory() {
 before(async () => {
   child = fork(new URL('./loadServer.mjs', import.meta.url), { execArgv: ['--expose-gc'] });
   [{ port }] = await once(child, 'message');
-  base = `http://127.0.0.1:${port}`;
+  client = keptAliveClient(`http://127.0.0.1:${port}`);
 });
 
-after(() => child.disconnect());
+after(() => {
+  client.close();
+  child.disconnect();
+});
 
 const replies = { answered: 0, slowestMs: 0 };
 
 /** An ordinary request, timed; resolves with its status. */
 async function timed(path, init) {
   const started = performance.now();
-  const reply = await fetch(`${base}${path}`, init);
-  await reply.arrayBuffer();
+  const reply = await client.send(path, init);
   replies.answered += 1;
   replies.slowestMs = Math.max(replies.slowestMs, performance.now() - started);
   return reply.status;
@@ -103,6 +114,57 @@ function hostileClients() {
   return clients;
 }
 
+/**
+ * A server that answers each connection's first request and, when `dropSecond`, closes the
+ * connection on its second one without a word, as a keep-alive close crossing it does.
+ */
+async function dropping({ dropFirst = false } = {}) {
+  const sockets = new Set();
+  const server = createNetServer((socket) => {
+    sockets.add(socket);
+    let requests = 0;
+    socket.on('data', (data) => {
+      for (let i = data.indexOf('\r\n\r\n'); i >= 0; i = data.indexOf('\r\n\r\n', i + 4)) {
+        requests += 1;
+        if (dropFirst || requests > 1) socket.destroy();
+        else
+          socket.write('HTTP/1.1 200 OK\r\nContent-Length: 2\r\nKeep-Alive: timeout=5\r\n\r\nok');
+      }
+    });
+  });
+  server.listen(0, '127.0.0.1');
+  await once(server, 'listening');
+  const own = keptAliveClient(`http://127.0.0.1:${server.address().port}`);
+  return {
+    client: own,
+    close() {
+      own.close();
+      sockets.forEach((socket) => socket.destroy());
+      server.close();
+    },
+  };
+}
+
+it('sends a request again only when it crossed a keep-alive close, and once', async () => {
+  const crossed = await dropping();
+  try {
+    assert.equal((await crossed.client.send('/a')).status, 200);
+    // The kept connection is closed under the second request: it goes again on a new one.
+    assert.equal((await crossed.client.send('/b')).status, 200);
+    assert.deepEqual(crossed.client.counts, { sent: 3, resent: 1 });
+  } finally {
+    crossed.close();
+  }
+  const lost = await dropping({ dropFirst: true });
+  try {
+    // On a new connection nothing was crossed: the request is lost, and the check fails.
+    await assert.rejects(lost.client.send('/a'), { code: 'ECONNRESET' });
+    assert.deepEqual(lost.client.counts, { sent: 1, resent: 0 });
+  } finally {
+    lost.close();
+  }
+});
+
 it('holds 200 students and a soak of hostile clients within its limits', async () => {
   const start = await memory();
 
@@ -148,6 +210,7 @@ it('holds 200 students and a soak of hostile clients within its limits', async (
   const mb = (bytes) => `${(bytes / MB).toFixed(0)} MB`;
   const figures = {
     'requests answered': replies.answered,
+    'sent again after crossing a keep-alive close': client.counts.resent,
     'slowest reply': `${replies.slowestMs.toFixed(0)} ms`,
     'big uploads kept / refused': `${kept} / ${10 - kept}`,
     'held uploads refused / held until closed': `${heldReplies.filter((r) => r === '503').length} / ${heldReplies.filter((r) => r === 'none').length}`,

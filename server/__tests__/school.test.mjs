@@ -560,7 +560,9 @@ describe('slow and silent clients are let go, and never hold the others', () => 
     headersTimeoutSeconds: 0.5,
     requestTimeoutSeconds: 1,
     keepAliveSeconds: 0.3,
-    idleSeconds: 0.6,
+    // Above the others, so that a byte-by-byte client that a busy machine holds back a
+    // while is still closed by the rule under test.
+    idleSeconds: 1.5,
   };
   let own;
   before(async () => {
@@ -582,26 +584,35 @@ describe('slow and silent clients are let go, and never hold the others', () => 
     trickle(c, ' '.repeat(600), 50);
   };
   const cases = [
-    // [what, what the client does, closed no sooner than / no later than (s), reply]
-    ['a silent connection', () => undefined, 0.55, /^$/],
-    ['headers sent a byte at a time', slowHeaders, 0.45, /^HTTP\/1\.1 408 /],
-    ['a body sent a byte at a time', slowBody, 0.95, /^HTTP\/1\.1 408 /],
+    // [what, what the client does, the limit that lets it go first (s), reply]
+    // A silent connection's headers are late as well as its line idle: whichever check comes
+    // round first closes it, Node's late-header check with a 408, the idle timer without.
+    ['a silent connection', () => undefined, LIMITS.headersTimeoutSeconds, /^(HTTP\/1\.1 408 |$)/],
+    [
+      'headers sent a byte at a time',
+      slowHeaders,
+      LIMITS.headersTimeoutSeconds,
+      /^HTTP\/1\.1 408 /,
+    ],
+    ['a body sent a byte at a time', slowBody, LIMITS.requestTimeoutSeconds, /^HTTP\/1\.1 408 /],
     [
       'a kept-alive connection left idle after its reply',
       (c) => c.socket.write(requestHead('GET', '/jobs')),
-      0.25,
+      LIMITS.keepAliveSeconds,
       /^HTTP\/1\.1 200 /,
     ],
   ];
-  for (const [what, behave, soonest, reply] of cases) {
+  for (const [what, behave, limit, reply] of cases) {
     it(`closes ${what} once its time is up`, async () => {
       const connection = openConnection(own.port);
       await connection.ready;
       behave(connection);
       const seconds = await connection.closed;
-      assert.ok(seconds >= soonest, `closed after ${seconds} s`);
-      // Node looks every quarter of the headers' time here; 5 s is room for a busy machine.
-      assert.ok(seconds < 5, `closed after ${seconds} s`);
+      // Timers never fire early; the margin is for their rounding to whole milliseconds.
+      assert.ok(seconds >= limit - 0.02, `closed after ${seconds} s`);
+      // Node looks every quarter of the headers' time here, and holds a kept-alive connection
+      // a second past the time it announces; the rest is room for a busy machine.
+      assert.ok(seconds < limit + 5, `closed after ${seconds} s`);
       assert.match(connection.reply, reply);
     });
   }

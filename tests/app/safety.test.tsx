@@ -87,6 +87,8 @@ async function signedIn() {
     loading: false,
   });
   await waitFor(() => expect(server.received('POST', '/notifications')).toHaveLength(1));
+  // Received is not answered: the push token's reply shows nothing, so wait for it outright.
+  await server.settled();
 }
 
 async function open(route: string, params?: object) {
@@ -200,6 +202,7 @@ const freeScreens: Screen[] = [
       await openRoute('Market');
       await waitFor(() => expect(server.received('GET', '/products')).toHaveLength(1));
       await waitFor(() => expect(screen.getByTestId('webview')).toBeTruthy());
+      await server.settled();
     },
     settings.shopHomeUrl,
     origin(settings.shopHomeUrl),

@@ -44,6 +44,9 @@ const unusedRoutes = new Set<Route>();
 const realSetTimeout = globalThis.setTimeout;
 const realSetImmediate = globalThis.setImmediate;
 const realClearTimeout = globalThis.clearTimeout;
+// FAKE_API_LATENCY_MS holds every reply back that long, as a busy machine may: a test that
+// ends once a request is received, not once its reply is given, then fails every time.
+const latency = Number(process.env.FAKE_API_LATENCY_MS ?? 0);
 
 /** Wraps the client's adapter so the harness knows which replies the app still waits for. */
 export function trackRequests(adapter: AxiosAdapter): AxiosAdapter {
@@ -180,6 +183,10 @@ export function createFakeApi(base: string = settings.apiBaseUrl) {
           held.add(id);
           return;
         }
+        if (latency > 0) realSetTimeout(() => deliver(result), latency);
+        else deliver(result);
+      };
+      const deliver = (result: Exclude<Answer, { kind: 'hang' }>) => {
         if (result.kind === 'network-error') {
           callback(new Error('Network request failed'), [0, '']);
           return;

@@ -34,7 +34,7 @@ export async function openTab(label: 'Login' | 'Bônus' | 'Menu') {
 /** Leaves through "Menu", which returns to the landing hub. */
 export async function leaveStudentArea() {
   await openTab('Menu');
-  await waitFor(() => expect(currentRouteName()).toBe('SelectApp'), { timeout: 3000 });
+  await waitFor(() => expect(currentRouteName()).toBe('SelectApp'));
 }
 
 /** Signs in on the portal: its home page finished loading. */

@@ -28,6 +28,8 @@ describe('controls as a screen reader names them', () => {
     );
     // The directory asks for its feed as it opens: its reply lands in this test.
     if (route === 'Kestrelle') expect(await screen.findByText('Nada por aqui!')).toBeTruthy();
+    // The student area sends its push token as it opens; that reply shows nothing.
+    await server.settled();
   });
 
   it('a feed card offers "Compartilhar", "WhatsApp" and "Instagram" buttons', async () => {

@@ -70,7 +70,9 @@ describe('certificate', () => {
     // The dialog stays, showing the name as typed; a new press is a new request.
     expect(nameField().props.value).toBe('joão da silva');
     fireEvent.press(dialogButton());
-    await waitFor(() => expect(certificateRequests()).toHaveLength(2));
+    // Its reply opens the second PDF, and only then is the button free again.
+    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledTimes(2));
+    expect(certificateRequests()).toHaveLength(2);
     const [first, second] = certificateRequests().map((r) => (r.body as { cpf: string }).cpf);
     expect(second).toMatch(/^\d{11}$/);
     expect(second).not.toBe(first);

@@ -62,6 +62,7 @@ describe('class list with odd stored progress', () => {
       });
     }
     await waitFor(() => expect(server.received('POST', '/reports')).toHaveLength(1));
+    await server.settled();
     await waitFor(async () =>
       expect(await AsyncStorage.getItem(CLASSES_KEY)).toBe(
         '[{"courseID":4,"classesCompleted":[1,99,2]}]',
