@@ -11,3 +11,4 @@ const studentArea = onDemand<object>(
 export default studentArea.Screen;
 
 export const prefetchStudentArea = studentArea.prefetch;
+export const preloadStudentArea = studentArea.preload;

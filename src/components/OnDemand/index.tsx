@@ -13,6 +13,11 @@ export interface OnDemand<P> {
   Screen: ComponentType<P>;
   /** Fetches the code ahead of the first open; a failure is left to the open to retry. */
   prefetch(): void;
+  /**
+   * Fetches and runs the code ahead of the first open, so the open draws the screen at once;
+   * a failure is left to the open to retry.
+   */
+  preload(): void;
 }
 
 // A chunk that cannot be fetched (offline) fails like a request: say so where the screen
@@ -93,6 +98,9 @@ export function onDemand<P extends object>(
       } catch {
         // Nothing lost: the first open fetches it.
       }
+    },
+    preload() {
+      fetchOnce().catch(() => undefined);
     },
   };
 }
