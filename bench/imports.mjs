@@ -13,8 +13,11 @@ const STATIC = [
 const DYNAMIC = /\bimport\(\s*['"]([^'"]+)['"]\s*\)/g;
 const CODE = ['.tsx', '.ts', '.jsx', '.js'];
 
-function resolveLocal(from, spec, platform) {
-  const base = join(dirname(from), spec);
+// The app's own modules: relative paths, and `@/` for its `src/` folder (tsconfig's paths).
+const isLocal = (spec) => spec.startsWith('.') || spec.startsWith('@/');
+
+function resolveLocal(from, spec, platform, srcRoot) {
+  const base = spec.startsWith('@/') ? join(srcRoot, spec.slice(2)) : join(dirname(from), spec);
   const suffixes = platform === 'web' ? ['.web', ''] : ['.android', '.native', ''];
   for (const candidate of [base, join(base, 'index')]) {
     for (const suffix of suffixes) {
@@ -41,6 +44,7 @@ function specsIn(file) {
  * draws the first screen) and `onDemand` (reached only through an `import()`), each sorted.
  */
 export function importedModules(entry, platform, substitutes = {}) {
+  const srcRoot = join(dirname(entry), 'src');
   const mainFiles = new Set();
   const lazyRoots = [];
   const walk = (start, seen, onDynamic) => {
@@ -51,14 +55,14 @@ export function importedModules(entry, platform, substitutes = {}) {
       seen.add(file);
       const { static: statics, dynamic } = specsIn(file);
       for (const spec of statics) {
-        if (!spec.startsWith('.')) continue;
-        const next = resolveLocal(file, substitutes[spec] ?? spec, platform);
+        if (!isLocal(spec)) continue;
+        const next = resolveLocal(file, substitutes[spec] ?? spec, platform, srcRoot);
         if (next) queue.push(next);
       }
       for (const spec of dynamic) {
-        if (!spec.startsWith('.')) onDynamic({ file, spec });
+        if (!isLocal(spec)) onDynamic({ file, spec });
         else {
-          const next = resolveLocal(file, spec, platform);
+          const next = resolveLocal(file, spec, platform, srcRoot);
           if (next) onDynamic({ file: next });
         }
       }
@@ -75,7 +79,7 @@ export function importedModules(entry, platform, substitutes = {}) {
   const libraries = (files) => {
     const found = new Set();
     for (const file of files) {
-      for (const spec of specsIn(file).static) if (!spec.startsWith('.')) found.add(spec);
+      for (const spec of specsIn(file).static) if (!isLocal(spec)) found.add(spec);
     }
     return found;
   };

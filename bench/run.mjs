@@ -121,7 +121,7 @@ function writeEagerApp() {
   }
   writeFileSync(
     join(eagerRoot, 'src', 'navigation', 'StudentArea.web.tsx'),
-    "export { StackRoutes as default } from './StackRoutes';\nexport const prefetchStudentArea = () => undefined;\n",
+    "export { StackRoutes as default } from './StackRoutes';\nexport const preloadStudentArea = () => undefined;\n",
   );
   writeFileSync(
     join(eagerRoot, 'metro.config.js'),

@@ -1,7 +1,6 @@
-import { classes } from '../catalogue/classes';
-import { courseById } from '../catalogue/courses';
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { isVideoId } from '../catalogue/videoAddress';
-import type { ClassRecord } from '../state/records';
+import type { ClassRecord, CourseRecord } from '../state/records';
 import type { AnyRouteName, StackParamList, TabParamList } from './types';
 
 // Every route of the three navigators, in the order each registers them: which navigator
@@ -57,11 +56,16 @@ const checked = (check: (params: Params) => boolean): AddressRule => ({ kind: 'c
 
 // A course number in an address is digits only: "1e0" or "0x1" is not course 1.
 const courseNumber = (value: string) => (/^\d{1,6}$/.test(value) ? Number(value) : undefined);
+// The catalogue is evaluated when an address names a course or a class, not at start.
+const catalogue = (): CourseRecord[] => require('../catalogue/classes').classes;
+const courseById = (courseID: unknown): CourseRecord | undefined =>
+  require('../catalogue/courses').courseById(courseID);
+
 const courseParam = { parse: { courseID: courseNumber }, stringify: { courseID: String } };
 const isCourse = (params: Params) => courseById(params.courseID) !== undefined;
 
 export function classByVideo(video: string): ClassRecord | undefined {
-  for (const course of classes) {
+  for (const course of catalogue()) {
     const found = course.classesArray.find((item) => item.urlVideo === video);
     if (found) return found;
   }
@@ -69,7 +73,7 @@ export function classByVideo(video: string): ClassRecord | undefined {
 }
 
 const isCatalogueClass = (value: unknown) =>
-  classes.some((course) => course.classesArray.some((item) => item === value));
+  catalogue().some((course) => course.classesArray.some((item) => item === value));
 
 const place = (name: AnyRouteName, params?: Params): Place => ({ name, params });
 const fromHub = () => place('Estudos');

@@ -11,8 +11,11 @@ type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
 export interface OnDemand<P> {
   /** The screen: a spinner while its code arrives, the failure and a retry if it cannot. */
   Screen: ComponentType<P>;
-  /** Fetches the code ahead of the first open; a failure is left to the open to retry. */
-  prefetch(): void;
+  /**
+   * Fetches and runs the code ahead of the first open, so the open draws the screen at once;
+   * a failure is left to the open to retry.
+   */
+  preload(): void;
 }
 
 // A chunk that cannot be fetched (offline) fails like a request: say so where the screen
@@ -30,14 +33,11 @@ function Failure({ onRetry }: { onRetry(): void }) {
 }
 
 /**
- * A screen whose code is fetched the first time it is opened (or ahead, by `fetchAhead`).
+ * A screen whose code is fetched the first time it is opened (or ahead, by `preload`).
  * Not `React.lazy`: once the code is there the screen is drawn at once, where a suspended
  * boundary would hold it back, and a failed fetch can be tried again.
  */
-export function onDemand<P extends object>(
-  load: Loader<P>,
-  fetchAhead: () => void = () => undefined,
-): OnDemand<P> {
+export function onDemand<P extends object>(load: Loader<P>): OnDemand<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<unknown> | undefined;
   const fetchOnce = () => {
@@ -87,12 +87,8 @@ export function onDemand<P extends object>(
 
   return {
     Screen: OnDemandScreen,
-    prefetch() {
-      try {
-        fetchAhead();
-      } catch {
-        // Nothing lost: the first open fetches it.
-      }
+    preload() {
+      fetchOnce().catch(() => undefined);
     },
   };
 }
