@@ -4,17 +4,15 @@
 // accessibility tree, the tab bar's items, disabled states, and the room the floating control
 // leaves under the last card. Each check starts on a fresh phone.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import AxeBuilder from '@axe-core/playwright';
 
 import { glance, PHONES } from './browser.mjs';
-import { startRoad } from './road.mjs';
+import { LONG, onPhone, places, startPhoneRoad } from './phone.mjs';
 
 const ARTIFACTS = new URL('./artifacts/a11y/', import.meta.url).pathname;
-const LONG = 60_000;
 
 // Colour pairs the app's design fixes by value (foreground on background, as axe reports
 // them). Contrast below the engine's threshold between these is the design's, not a fault;
@@ -32,11 +30,10 @@ const DESIGN_COLOUR_PAIRS = [
 
 let road;
 let page;
+let phone;
 
 before(async () => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  road = await startRoad();
-  await road.page.context().close();
+  road = await startPhoneRoad({ artifacts: ARTIFACTS });
 });
 
 after(async () => {
@@ -47,6 +44,7 @@ after(async () => {
 async function usePhone(size = PHONES[1]) {
   await page?.context().close();
   page = await road.newPhone(size);
+  phone = onPhone(page);
   await page.addInitScript(() => {
     window.__contacts = [];
     navigator.share = (data) => {
@@ -80,53 +78,14 @@ function check(name, run) {
   });
 }
 
-const shown = (text, options = {}) =>
-  page
-    .getByText(text, { exact: true, ...options })
-    .filter({ visible: true })
-    .first();
-
-const see = (text, timeout = 30_000) => shown(text).waitFor({ state: 'visible', timeout });
-
-const control = (role, name, exact = false) =>
-  page.getByRole(role, { name, exact }).filter({ visible: true });
-
-const press = async (name, exact = false) => {
-  await glance();
-  await control('button', name, exact).first().tap();
-};
-
-async function openLanding() {
-  await page.goto('/');
-  await see('Bem vindo(a),', LONG);
-}
-
-async function signIn() {
-  await openLanding();
-  await press('Área do aluno');
-  const portal = page.frameLocator('iframe[src*="/portal/"]');
-  await portal.getByLabel('Usuário').fill('maria.souza', { timeout: LONG });
-  await portal.getByLabel('Senha').fill('senha-de-teste');
-  await portal.getByRole('button', { name: 'Entrar' }).tap();
-  await portal.getByText('Bem-vindo(a) ao Portal do Aluno').waitFor();
-  await glance();
-  await control('tab', 'Bônus').first().tap();
-  await see('Meus Bônus');
-}
-
 async function openCommunityFeed() {
-  await press('Comunidade Vrel+');
-  await see('Conheça a Comunidade Vrel+');
-  await press('AVANÇAR');
-  await press('AVANÇAR');
-  await press('ACESSAR COMUNIDADE');
-  await see('Divulgue sua empresa');
-  await see('Studio Bela Pele');
+  await phone.enterCommunity();
+  await phone.see('Studio Bela Pele');
 }
 
 async function openJobBoard() {
-  await press('Emprega Vrel');
-  await see('Clique aqui para cadastrar');
+  await phone.press('Emprega Vrel');
+  await phone.see('Clique aqui para cadastrar');
 }
 
 // The browser's accessibility tree, as a screen reader reads it.
@@ -194,67 +153,66 @@ describe('the accessibility engine on every screen visited, at 360x800', () => {
       await screenshot(`engine-${where}`);
       faults.push(...(await engineFaults(where)));
     };
-    await openLanding();
+    await places.landing(phone);
     await visit('landing-hub');
-    await press('Nossos cursos');
+    await phone.press('Nossos cursos');
     await page
       .getByText('Conheça nossos', { exact: false })
       .filter({ visible: true })
       .first()
       .waitFor();
     await visit('offerings');
-    await press('Voltar');
-    await press('Kestrelle');
-    await see('Studio Bela Pele');
+    await phone.press('Voltar');
+    await phone.press('Kestrelle');
+    await phone.see('Studio Bela Pele');
     await visit('kestrelle');
-    await press('Voltar');
-    await press('Área do aluno');
-    await page.frameLocator('iframe[src*="/portal/"]').getByLabel('Usuário').waitFor();
+    await phone.press('Voltar');
+    await phone.press('Área do aluno');
+    await phone.portal().getByLabel('Usuário').waitFor();
     await visit('portal-login');
-    await glance();
-    await control('tab', 'Bônus').first().tap();
-    await see('Login Necessário');
+    await phone.pressTab('Bônus');
+    await phone.see('Login Necessário');
     await visit('login-required');
-    await signIn();
+    await places.bonusHub(phone);
     await visit('bonus-hub');
-    await press('Cursos Bônus');
-    await see('Meus Cursos');
+    await phone.press('Cursos Bônus');
+    await phone.see('Meus Cursos');
     await visit('course-list');
-    await press('Extensão de Cílios Lash Lifthing [Bônus]');
-    await see('0% de aulas assistidas');
+    await phone.press('Extensão de Cílios Lash Lifthing [Bônus]');
+    await phone.see('0% de aulas assistidas');
     await visit('class-list');
-    await press('Técnica de Lash Lifthing');
-    await see('Não');
+    await phone.press('Técnica de Lash Lifthing');
+    await phone.see('Não');
     await visit('class-page');
-    await press('Voltar');
-    await press('Voltar');
-    await press('Voltar');
+    await phone.press('Voltar');
+    await phone.press('Voltar');
+    await phone.press('Voltar');
     await openJobBoard();
     await visit('job-board');
-    await press('Clique aqui para cadastrar');
-    await see('Divulgue sua vaga de emprego');
+    await phone.press('Clique aqui para cadastrar');
+    await phone.see('Divulgue sua vaga de emprego');
     await visit('vacancy-form');
-    await press('Voltar');
-    await press('Voltar');
-    await see('Meus Bônus');
-    await press('Comunidade Vrel+');
-    await see('Conheça a Comunidade Vrel+');
+    await phone.press('Voltar');
+    await phone.press('Voltar');
+    await phone.see('Meus Bônus');
+    await phone.press('Comunidade Vrel+');
+    await phone.see('Conheça a Comunidade Vrel+');
     await visit('introduction');
-    await press('AVANÇAR');
-    await press('AVANÇAR');
-    await press('ACESSAR COMUNIDADE');
-    await see('Studio Bela Pele');
+    await phone.press('AVANÇAR');
+    await phone.press('AVANÇAR');
+    await phone.press('ACESSAR COMUNIDADE');
+    await phone.see('Studio Bela Pele');
     await visit('community-feed');
-    await press('Clique aqui para divulgar');
-    await see('Divulgue seu negócio');
+    await phone.press('Clique aqui para divulgar');
+    await phone.see('Divulgue seu negócio');
     await visit('post-form');
-    await press('Voltar');
-    await press('Voltar');
-    await press('Mercado Vrel');
+    await phone.press('Voltar');
+    await phone.press('Voltar');
+    await phone.press('Mercado Vrel');
     await page.locator('iframe').filter({ visible: true }).first().waitFor();
     await visit('market');
     await page.goto('/aluno/regras');
-    await see('Procedimentos', LONG);
+    await phone.see('Procedimentos', LONG);
     await visit('rules-page');
     assert.deepEqual(faults, [], 'serious or critical accessibility faults');
   });
@@ -308,7 +266,7 @@ const contacted = () => page.evaluate(() => window.__contacts.splice(0));
 
 async function contactIconsHold(where) {
   for (const { name, width, height, action } of CONTACTS) {
-    const button = control('button', name, true).first();
+    const button = phone.control('button', name, true).first();
     await button.scrollIntoViewIfNeeded();
     const box = await button.boundingBox();
     const square = await button.evaluate((el) => {
@@ -360,22 +318,22 @@ async function contactIconsHold(where) {
 }
 
 for (const size of PHONES) {
-  const phone = `${size.width}x${size.height}`;
-  describe(`contact icons on a ${phone} phone`, () => {
-    check(`contacts-kestrelle-${phone}`, async () => {
+  const phoneSize = `${size.width}x${size.height}`;
+  describe(`contact icons on a ${phoneSize} phone`, () => {
+    check(`contacts-kestrelle-${phoneSize}`, async () => {
       await usePhone(size);
-      await openLanding();
-      await press('Kestrelle');
-      await see('Studio Bela Pele');
+      await places.landing(phone);
+      await phone.press('Kestrelle');
+      await phone.see('Studio Bela Pele');
       await contactIconsHold('Kestrelle');
     });
 
-    check(`contacts-feeds-${phone}`, async () => {
+    check(`contacts-feeds-${phoneSize}`, async () => {
       await usePhone(size);
-      await signIn();
+      await places.bonusHub(phone);
       await openJobBoard();
       await contactIconsHold('the job board');
-      await press('Voltar');
+      await phone.press('Voltar');
       await openCommunityFeed();
       await contactIconsHold('the community feed');
     });
@@ -388,7 +346,7 @@ for (const size of PHONES) {
 describe('the keyboard and the accessibility tree', () => {
   check('keyboard-signed-in-hub', async () => {
     await usePhone();
-    await signIn();
+    await places.bonusHub(phone);
     // Each stop of the Tab order lies on the hub or its tab bar, never in the hidden Login tab.
     const stops = [];
     for (let i = 0; i < 4; i += 1) {
@@ -419,19 +377,16 @@ describe('the keyboard and the accessibility tree', () => {
     await page.keyboard.press('Tab');
     await page.keyboard.press('Enter');
     await page.waitForTimeout(800);
-    assert.equal(await shown('Login Necessário').isVisible(), false, 'Enter signed her out');
+    assert.equal(await phone.shown('Login Necessário').isVisible(), false, 'Enter signed her out');
   });
 
   check('tree-names-and-roles', async () => {
     await usePhone();
-    await openLanding();
-    await press('Área do aluno');
-    await page
-      .frameLocator('iframe[src*="/portal/"]')
-      .getByLabel('Usuário')
-      .waitFor({ timeout: LONG });
+    await places.landing(phone);
+    await phone.press('Área do aluno');
+    await phone.portal().getByLabel('Usuário').waitFor({ timeout: LONG });
     await noGlyphNames('the Login tab');
-    await signIn();
+    await places.bonusHub(phone);
     const tree = await accessibilityTree();
     const names = (role) => tree.filter((n) => n.role === role).map((n) => n.name);
     assert.deepEqual(names('tab'), ['Menu', 'Login', 'Bônus'], 'the tab bar');
@@ -454,8 +409,8 @@ describe('the keyboard and the accessibility tree', () => {
     await noGlyphNames('the bonus hub');
 
     // One list: the course list, its header and rows.
-    await press('Cursos Bônus');
-    await see('Meus Cursos');
+    await phone.press('Cursos Bônus');
+    await phone.see('Meus Cursos');
     await page.waitForTimeout(400);
     const list = await accessibilityTree();
     const listNames = (role) => list.filter((n) => n.role === role).map((n) => n.name);
@@ -474,20 +429,19 @@ describe('the keyboard and the accessibility tree', () => {
 
   check('spinner-and-frames-named', async () => {
     await usePhone();
-    await signIn();
-    await press('Mercado Vrel');
+    await places.bonusHub(phone);
+    await phone.press('Mercado Vrel');
     const frame = page.locator('iframe').filter({ visible: true }).first();
     await frame.waitFor();
     assert.equal(await frame.getAttribute('title'), 'Mercado Vrel', 'the shop frame');
     await page.goBack();
-    await see('Meus Bônus');
+    await phone.see('Meus Bônus');
     // The Menu tab's spinner is shown for 350 ms before the landing hub.
     const spinner = page.getByRole('progressbar').filter({ visible: true }).first();
-    await glance();
-    await control('tab', 'Menu').first().tap();
+    await phone.pressTab('Menu');
     await spinner.waitFor();
     assert.equal(await spinner.getAttribute('aria-label'), 'Carregando');
-    await see('Bem vindo(a),');
+    await phone.see('Bem vindo(a),');
   });
 });
 
@@ -497,9 +451,9 @@ describe('the keyboard and the accessibility tree', () => {
 describe('what is drawn and announced on the screens', () => {
   check('tab-bar-items', async () => {
     await usePhone();
-    await openLanding();
-    await press('Área do aluno');
-    const tabs = control('tab', '');
+    await places.landing(phone);
+    await phone.press('Área do aluno');
+    const tabs = phone.control('tab', '');
     await tabs.first().waitFor();
     const boxes = await tabs.evaluateAll((els) =>
       els.map((el) => {
@@ -528,10 +482,10 @@ describe('what is drawn and announced on the screens', () => {
 
   check('disabled-state-in-tree', async () => {
     await usePhone();
-    await signIn();
-    await press('Cursos Bônus');
-    await press('Extensão de Cílios Lash Lifthing [Bônus]');
-    await see('0% de aulas assistidas');
+    await places.bonusHub(phone);
+    await phone.press('Cursos Bônus');
+    await phone.press('Extensão de Cílios Lash Lifthing [Bônus]');
+    await phone.see('0% de aulas assistidas');
     const certificate = (await accessibilityTree()).find((n) => n.name === 'Solicitar Certificado');
     assert.ok(certificate, 'no "Solicitar Certificado" in the tree');
     assert.equal(certificate.properties.disabled, true, 'announced as active');
@@ -539,9 +493,9 @@ describe('what is drawn and announced on the screens', () => {
 
   check('rules-page-focusable', async () => {
     await usePhone();
-    await signIn();
+    await places.bonusHub(phone);
     await page.goto('/aluno/regras');
-    await see('Procedimentos', LONG);
+    await phone.see('Procedimentos', LONG);
     const region = page.getByRole('region', { name: 'Normas e Procedimentos' });
     await region.waitFor();
     await region.focus();
@@ -557,7 +511,7 @@ describe('what is drawn and announced on the screens', () => {
   ]) {
     check(`last-card-clears-control-${where}`, async () => {
       await usePhone();
-      await signIn();
+      await places.bonusHub(phone);
       await open();
       // Scrolled to the end, the last card ends above the floating control.
       const lastCard = await page.evaluate(async () => {
@@ -572,7 +526,7 @@ describe('what is drawn and announced on the screens', () => {
         const items = list.firstElementChild.children;
         return items[items.length - 1].getBoundingClientRect().bottom;
       });
-      const floating = await control('button', control_).first().boundingBox();
+      const floating = await phone.control('button', control_).first().boundingBox();
       assert.ok(
         lastCard <= floating.y,
         `the last card ends at ${lastCard}, the control starts at ${floating.y}`,
@@ -584,10 +538,10 @@ describe('what is drawn and announced on the screens', () => {
     [
       'class-page',
       async () => {
-        await press('Cursos Bônus');
-        await press('Extensão de Cílios Lash Lifthing [Bônus]');
-        await press('Técnica de Lash Lifthing');
-        await see('Não');
+        await phone.press('Cursos Bônus');
+        await phone.press('Extensão de Cílios Lash Lifthing [Bônus]');
+        await phone.press('Técnica de Lash Lifthing');
+        await phone.see('Não');
       },
     ],
     ['community-feed', openCommunityFeed],
@@ -595,7 +549,7 @@ describe('what is drawn and announced on the screens', () => {
   ]) {
     check(`notice-gap-${where}`, async () => {
       await usePhone();
-      await signIn();
+      await places.bonusHub(phone);
       await open();
       const gaps = await page.evaluate(() => {
         const found = [];

@@ -71,3 +71,24 @@ export async function openPhone(browser, baseURL, size = PHONES[0]) {
  * taps it.
  */
 export const glance = () => new Promise((done) => setTimeout(done, 450));
+
+/** Closes a phone's page and all it still waits for; a phone already closed is no fault. */
+export async function closePhone(page) {
+  await page
+    ?.context()
+    .close()
+    .catch(() => {});
+}
+
+/** Waits for `body` (a promise), failing once it has taken over `ms`, naming `what`. */
+export async function inTime(body, ms, what) {
+  let timer;
+  const outOfTime = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} took over ${ms / 1000} s`)), ms);
+  });
+  try {
+    await Promise.race([body, outOfTime]);
+  } finally {
+    clearTimeout(timer);
+  }
+}

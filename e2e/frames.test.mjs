@@ -4,45 +4,28 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { glance } from './browser.mjs';
-import { startRoad } from './road.mjs';
+import { LONG, onPhone, places, startPhoneRoad, waitUntil } from './phone.mjs';
 
-const LONG = 60_000;
 // A secure page of another site (answered here, never fetched).
 const BANK = 'https://acs.banco.example';
 
 let road;
-let page;
 
 before(async () => {
-  road = await startRoad();
+  road = await startPhoneRoad();
 });
 
 after(async () => {
   await road?.close();
 });
 
-const shown = (text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
-
-async function press(name) {
-  await glance();
-  await page.getByRole('button', { name }).filter({ visible: true }).first().tap();
-}
-
-async function waitUntil(check, what, timeout = 20_000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 describe('a frame on another site', () => {
   it(
     'goes on to a secure page, and is stopped on its way to a cleartext one',
     { timeout: 3 * LONG },
     async () => {
-      page = await road.newPhone();
+      const page = await road.newPhone();
+      const phone = onPhone(page);
       const cleartext = `${road.origin.replace('localhost', '127.0.0.1')}/site/`;
       // The school's site links to a bank's card check, whose page then sends its frame to
       // a cleartext address of yet another origin.
@@ -69,18 +52,15 @@ describe('a frame on another site', () => {
         if (/Content Security Policy/.test(message.text())) refusals.push(message.text());
       });
 
-      await page.goto('/');
-      await shown('Bem vindo(a),').waitFor({ timeout: LONG });
-      await press('Nossos cursos, Acessar');
-      await shown('Conheça nossos cursos').waitFor();
-      await press('Vrelmont, Acessar');
+      await places.offerings(phone);
+      await phone.press('Vrelmont, Acessar');
       const site = page.frameLocator('iframe[src*="/site/"]');
       await site.getByRole('link', { name: 'Pagar com cartão' }).tap();
 
       // The bank's page is shown in the app's view...
-      await waitUntil(() => landed.some((url) => url.startsWith(BANK)), 'the bank page');
+      await waitUntil(() => landed.some((url) => url.startsWith(BANK)), 'the bank page', 20_000);
       // ...and its move to cleartext is refused by the browser itself.
-      await waitUntil(() => refusals.length > 0, 'the policy refusing the frame');
+      await waitUntil(() => refusals.length > 0, 'the policy refusing the frame', 20_000);
       await page.waitForTimeout(500);
       assert.deepEqual(
         landed.filter((url) => url.startsWith('http://127.0.0.1')),

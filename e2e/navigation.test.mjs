@@ -3,15 +3,13 @@
 // reload keeps her signed in and keeps the screens beneath, so "Voltar" and the browser's
 // back agree; a typed address opens only what the app itself would show.
 import assert from 'node:assert/strict';
-import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { PHONES } from './browser.mjs';
-import { startRoad } from './road.mjs';
+import { closePhone, glance, PHONES } from './browser.mjs';
+import { LONG, onPhone, places, startPhoneRoad } from './phone.mjs';
 
 const ARTIFACTS = new URL('./artifacts/navigation/', import.meta.url).pathname;
-const LONG = 60_000;
 
 // The community introduction already seen, and the one class of "Escova Modelada" watched.
 const SEEN_INTRODUCTION = { key: '@vrel:community', value: 'false' };
@@ -22,29 +20,22 @@ const COURSE_7_WATCHED = {
 
 let road;
 let page;
+let phone;
 
 before(async () => {
-  rmSync(ARTIFACTS, { recursive: true, force: true });
-  mkdirSync(ARTIFACTS, { recursive: true });
-  road = await startRoad();
-  await road.page.context().close();
+  road = await startPhoneRoad({ artifacts: ARTIFACTS, clean: true });
 });
 
 after(async () => {
-  await page
-    ?.context()
-    .close()
-    .catch(() => {});
+  await closePhone(page);
   await road?.close();
 });
 
 /** A fresh phone, its storage empty but for the given entries. */
 async function freshPhone(size, stored = []) {
-  await page
-    ?.context()
-    .close()
-    .catch(() => {});
+  await closePhone(page);
   page = await road.newPhone(size);
+  phone = onPhone(page);
   road.pageErrors.length = 0;
   if (stored.length > 0) {
     await page.addInitScript((entries) => {
@@ -66,16 +57,6 @@ const check = (name, run) =>
     }
   });
 
-const shown = (text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
-const see = (text, timeout = 30_000) => shown(text).waitFor({ state: 'visible', timeout });
-const control = (role, name, exact = false) =>
-  page.getByRole(role, { name, exact }).filter({ visible: true }).first();
-// She looks at a screen before she taps on it: taps in quick succession are one multi-tap.
-const glance = () => new Promise((done) => setTimeout(done, 600));
-const press = async (name, exact = false) => {
-  await glance();
-  await control('button', name, exact).tap();
-};
 const path = () => new URL(page.url()).pathname;
 const frames = () =>
   page.evaluate(
@@ -86,28 +67,17 @@ async function waitForPath(expected) {
   await page.waitForURL((url) => url.pathname === expected, { timeout: 10_000 });
 }
 
-async function signedInHub() {
-  await see('Meus Bônus');
-  assert.equal(await shown('Login Necessário').isVisible(), false, 'signed out');
-}
-
-/** From the landing hub: "Entrar", the portal's sign-in, then the "Bônus" tab. */
+/** From the landing hub: "Entrar" and the portal's sign-in. */
 async function signIn() {
-  await page.goto('/');
-  await see('Bem vindo(a),', LONG);
-  await press('Área do aluno');
-  const portal = page.frameLocator('iframe[src*="/portal/"]');
-  await portal.getByLabel('Usuário').fill('ana.prado', { timeout: LONG });
-  await portal.getByLabel('Senha').fill('senha-de-teste');
-  await portal.getByRole('button', { name: 'Entrar' }).tap();
-  await portal.getByText('Bem-vindo(a) ao Portal do Aluno').waitFor();
+  await places.portal(phone);
+  await phone.signIn('ana.prado');
 }
 
+/** Signed in, then the "Bônus" tab. */
 async function toBonusHub() {
   await signIn();
-  await glance();
-  await control('tab', 'Bônus').tap();
-  await signedInHub();
+  await phone.pressTab('Bônus');
+  await phone.signedInHub();
 }
 
 /** Taps `count` times with a finger where the card is, `gap` ms apart, start to start. */
@@ -159,18 +129,13 @@ const COURSE_CARDS = [
 ];
 
 PHONES.forEach((size, sizeIndex) => {
-  const phone = `${size.width}x${size.height}`;
+  const phoneSize = `${size.width}x${size.height}`;
   let turn = sizeIndex * 3;
   const nextRhythm = () => RHYTHMS[turn++ % RHYTHMS.length];
 
-  describe(`one screen per tap on a ${phone} phone`, () => {
+  describe(`one screen per tap on a ${phoneSize} phone`, () => {
     const hubs = [
-      [
-        'the landing hub',
-        LANDING_CARDS,
-        '/',
-        () => page.goto('/').then(() => see('Bem vindo(a),', LONG)),
-      ],
+      ['the landing hub', LANDING_CARDS, '/', () => places.landing(phone)],
       ['the bonus hub', HUB_CARDS, '/aluno/bonus', toBonusHub],
       [
         'the course list',
@@ -178,19 +143,19 @@ PHONES.forEach((size, sizeIndex) => {
         '/aluno/cursos',
         async () => {
           await toBonusHub();
-          await press('Cursos Bônus');
-          await see('Meus Cursos');
+          await phone.press('Cursos Bônus');
+          await phone.see('Meus Cursos');
         },
       ],
     ];
     for (const [where, cards, home, open] of hubs) {
       for (const [name, target] of cards) {
         const [count, gap] = nextRhythm();
-        check(`${phone} ${count} taps ${gap} ms apart on "${name}" of ${where}`, async () => {
+        check(`${phoneSize} ${count} taps ${gap} ms apart on "${name}" of ${where}`, async () => {
           await freshPhone(size);
           await open();
           await waitForPath(home);
-          const card = control('button', name);
+          const card = phone.control('button', name).first();
           await card.waitFor();
           await glance();
           const took = await multiTap(card, count, gap);
@@ -206,21 +171,21 @@ PHONES.forEach((size, sizeIndex) => {
     }
   });
 
-  describe(`reloads and backs on a ${phone} phone`, () => {
-    check(`${phone} a reload on the Login tab keeps her signed in`, async () => {
+  describe(`reloads and backs on a ${phoneSize} phone`, () => {
+    check(`${phoneSize} a reload on the Login tab keeps her signed in`, async () => {
       await freshPhone(size);
       await signIn();
       await page.reload();
       await glance();
-      await control('tab', 'Bônus').tap({ timeout: LONG });
-      await signedInHub();
+      await phone.control('tab', 'Bônus').first().tap({ timeout: LONG });
+      await phone.signedInHub();
     });
 
-    check(`${phone} a reload on the bonus hub keeps her signed in`, async () => {
+    check(`${phoneSize} a reload on the bonus hub keeps her signed in`, async () => {
       await freshPhone(size);
       await toBonusHub();
       await page.reload();
-      await signedInHub();
+      await phone.signedInHub();
     });
 
     // Each depth: how to reach it from the bonus hub, what it shows, and the screen before.
@@ -228,7 +193,7 @@ PHONES.forEach((size, sizeIndex) => {
       {
         name: 'the course list',
         stored: [],
-        reach: () => press('Cursos Bônus'),
+        reach: () => phone.press('Cursos Bônus'),
         at: 'Meus Cursos',
         before: 'Meus Bônus',
       },
@@ -236,8 +201,8 @@ PHONES.forEach((size, sizeIndex) => {
         name: 'a class list',
         stored: [],
         reach: async () => {
-          await press('Cursos Bônus');
-          await press('Curso Empreendedorismo');
+          await phone.press('Cursos Bônus');
+          await phone.press('Curso Empreendedorismo');
         },
         at: '0% de aulas assistidas',
         before: 'Meus Cursos',
@@ -246,11 +211,10 @@ PHONES.forEach((size, sizeIndex) => {
         name: 'a class page',
         stored: [],
         reach: async () => {
-          await press('Cursos Bônus');
-          await press('Curso Empreendedorismo');
-          await see('0% de aulas assistidas');
-          await glance();
-          await control('button', 'Aula 01').tap();
+          await phone.press('Cursos Bônus');
+          await phone.press('Curso Empreendedorismo');
+          await phone.see('0% de aulas assistidas');
+          await phone.press('Aula 01');
         },
         // The player's own answer to "watched?"; the class's title is in the list too.
         at: 'Não',
@@ -260,9 +224,9 @@ PHONES.forEach((size, sizeIndex) => {
         name: 'the post form',
         stored: [SEEN_INTRODUCTION],
         reach: async () => {
-          await press('Comunidade Vrel+');
-          await see('Divulgue sua empresa');
-          await press('Clique aqui para divulgar');
+          await phone.press('Comunidade Vrel+');
+          await phone.see('Divulgue sua empresa');
+          await phone.press('Clique aqui para divulgar');
         },
         at: 'Divulgue seu negócio',
         before: 'Divulgue sua empresa',
@@ -271,9 +235,9 @@ PHONES.forEach((size, sizeIndex) => {
         name: 'the vacancy form',
         stored: [],
         reach: async () => {
-          await press('Emprega Vrel');
-          await see('Emprega Vrel');
-          await press('Clique aqui para cadastrar');
+          await phone.press('Emprega Vrel');
+          await phone.see('Emprega Vrel');
+          await phone.press('Clique aqui para cadastrar');
         },
         at: 'Divulgue sua vaga de emprego',
         before: 'Emprega Vrel',
@@ -281,52 +245,52 @@ PHONES.forEach((size, sizeIndex) => {
     ];
     for (const depth of depths) {
       for (const back of ['Voltar', "the browser's back"]) {
-        check(`${phone} a reload on ${depth.name}, then ${back}`, async () => {
+        check(`${phoneSize} a reload on ${depth.name}, then ${back}`, async () => {
           await freshPhone(size, depth.stored);
           await toBonusHub();
           await depth.reach();
-          await see(depth.at);
+          await phone.see(depth.at);
           await page.reload();
-          await see(depth.at, LONG);
-          if (back === 'Voltar') await press('Voltar');
+          await phone.see(depth.at, LONG);
+          if (back === 'Voltar') await phone.press('Voltar');
           else await page.goBack();
-          await see(depth.before);
-          assert.equal(await shown(depth.at).isVisible(), false, `still on ${depth.name}`);
+          await phone.see(depth.before);
+          assert.equal(await phone.shown(depth.at).isVisible(), false, `still on ${depth.name}`);
         });
       }
     }
 
     for (const back of ['Voltar', "the browser's back"]) {
       check(
-        `${phone} a reload on the certificate page opens its class list, then ${back}`,
+        `${phoneSize} a reload on the certificate page opens its class list, then ${back}`,
         async () => {
           await freshPhone(size, [COURSE_7_WATCHED]);
           await toBonusHub();
-          await press('Cursos Bônus');
-          await press('Escova Modelada [Bônus]');
-          await see('100% de aulas assistidas');
-          await press('Solicitar Certificado');
-          await see('Parabéns, você foi aprovado(a)');
+          await phone.press('Cursos Bônus');
+          await phone.press('Escova Modelada [Bônus]');
+          await phone.see('100% de aulas assistidas');
+          await phone.press('Solicitar Certificado');
+          await phone.see('Parabéns, você foi aprovado(a)');
           await page.reload();
-          await see('100% de aulas assistidas', LONG);
-          assert.equal(await shown('Parabéns, você foi aprovado(a)').isVisible(), false);
+          await phone.see('100% de aulas assistidas', LONG);
+          assert.equal(await phone.shown('Parabéns, você foi aprovado(a)').isVisible(), false);
           if (back === 'Voltar') {
-            await press('Voltar');
-            await see('Meus Cursos');
+            await phone.press('Voltar');
+            await phone.see('Meus Cursos');
           } else {
             // The entry before is the class list's own: the same screen, with the course
             // list still beneath it.
             await page.goBack();
-            await see('100% de aulas assistidas');
-            await press('Voltar');
-            await see('Meus Cursos');
+            await phone.see('100% de aulas assistidas');
+            await phone.press('Voltar');
+            await phone.see('Meus Cursos');
           }
         },
       );
     }
   });
 
-  describe(`typed addresses on a ${phone} phone`, () => {
+  describe(`typed addresses on a ${phoneSize} phone`, () => {
     // A tab that never signed in: the student area opens on its Login tab.
     for (const address of [
       '/aluno/curso/1/certificado',
@@ -338,40 +302,40 @@ PHONES.forEach((size, sizeIndex) => {
       '/aluno/vagas/nova',
       '/aluno/marketing',
     ]) {
-      check(`${phone} ${address} in a fresh tab opens the Login tab`, async () => {
+      check(`${phoneSize} ${address} in a fresh tab opens the Login tab`, async () => {
         await freshPhone(size);
         const before = road.school.received('POST', '/certificate').length;
         await page.goto(address);
-        await page
-          .frameLocator('iframe[src*="/portal/"]')
-          .getByLabel('Usuário')
-          .waitFor({ timeout: LONG });
+        await phone.portal().getByLabel('Usuário').waitFor({ timeout: LONG });
         await waitForPath('/aluno');
         for (const text of ['Parabéns, você foi aprovado(a)', 'Meus Cursos', 'Meus Bônus']) {
-          assert.equal(await shown(text).isVisible(), false, `"${text}" shown`);
+          assert.equal(await phone.shown(text).isVisible(), false, `"${text}" shown`);
         }
         assert.equal(road.school.received('POST', '/certificate').length, before);
       });
     }
 
-    check(`${phone} the certificate address in a signed-in tab opens the class list`, async () => {
-      await freshPhone(size, [COURSE_7_WATCHED]);
-      await toBonusHub();
-      await page.goto('/aluno/curso/7/certificado');
-      await see('100% de aulas assistidas', LONG);
-      await waitForPath('/aluno/curso/7');
-      assert.equal(await shown('Parabéns, você foi aprovado(a)').isVisible(), false);
-    });
+    check(
+      `${phoneSize} the certificate address in a signed-in tab opens the class list`,
+      async () => {
+        await freshPhone(size, [COURSE_7_WATCHED]);
+        await toBonusHub();
+        await page.goto('/aluno/curso/7/certificado');
+        await phone.see('100% de aulas assistidas', LONG);
+        await waitForPath('/aluno/curso/7');
+        assert.equal(await phone.shown('Parabéns, você foi aprovado(a)').isVisible(), false);
+      },
+    );
 
     for (const address of ['/aluno/curso/1e0', '/aluno/curso/0x1', '/aluno/curso/+1']) {
-      check(`${phone} ${address} in a signed-in tab is not course 1`, async () => {
+      check(`${phoneSize} ${address} in a signed-in tab is not course 1`, async () => {
         await freshPhone(size);
         await toBonusHub();
         await page.goto(address);
-        await see('Meus Cursos', LONG);
+        await phone.see('Meus Cursos', LONG);
         await waitForPath('/aluno/cursos');
-        assert.equal(await shown('Curso Instagram Profissional').isVisible(), true);
-        assert.equal(await shown('0% de aulas assistidas').isVisible(), false);
+        assert.equal(await phone.shown('Curso Instagram Profissional').isVisible(), true);
+        assert.equal(await phone.shown('0% de aulas assistidas').isVisible(), false);
       });
     }
   });

@@ -3,37 +3,32 @@
 // introduction. Offline, each fails like a request: the school's failure message where the
 // screen would be, the way back still there, and a retry that works once she is online.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { glance, PHONES } from './browser.mjs';
-import { startRoad } from './road.mjs';
+import { PHONES } from './browser.mjs';
+import { LONG, onPhone, places, startPhoneRoad } from './phone.mjs';
 
 const ARTIFACTS = new URL('./artifacts/offline/', import.meta.url).pathname;
-const LONG = 60_000;
 const FAILURE = 'Algum erro inesperado ocorreu';
 const STUDENT_AREA_CHUNK = '**/_expo/static/js/web/StackRoutes-*.js';
 
 let road;
 let page;
+let phone;
 
 before(async () => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  road = await startRoad();
-  await road.page.context().close();
+  road = await startPhoneRoad({ artifacts: ARTIFACTS });
 });
 
 after(async () => {
   await road?.close();
 });
 
-const shown = (text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
-const see = (text, timeout = 30_000) => shown(text).waitFor({ state: 'visible', timeout });
-const press = async (name) => {
-  await glance();
-  await page.getByRole('button', { name }).filter({ visible: true }).first().tap();
-};
+async function usePhone(size) {
+  page = await road.newPhone(size);
+  phone = onPhone(page);
+}
 
 // Offline, the icon font of a control drawn before it ever loaded cannot load either: the icon
 // library leaves that rejection unhandled ("A network error occurred."). The control still
@@ -47,12 +42,12 @@ async function screenshot(name) {
 
 /** The failure drawn where the screen would be, in the app's face, with its retry. */
 async function seeFailure() {
-  await see(FAILURE);
-  await see('Tentar novamente');
-  const font = await shown(FAILURE).evaluate((el) => getComputedStyle(el).fontFamily);
+  await phone.see(FAILURE);
+  await phone.see('Tentar novamente');
+  const font = await phone.shown(FAILURE).evaluate((el) => getComputedStyle(el).fontFamily);
   assert.match(font, /Inter_600SemiBold/);
   // Not a blank page: the message is painted inside the window.
-  const box = await shown(FAILURE).boundingBox();
+  const box = await phone.shown(FAILURE).boundingBox();
   const size = page.viewportSize();
   assert.ok(
     box && box.width > 0 && box.y > 0 && box.y + box.height < size.height,
@@ -60,25 +55,11 @@ async function seeFailure() {
   );
 }
 
-async function openLandingHub(size) {
-  page = await road.newPhone(size);
-  await page.goto('/');
-  await see('Bem vindo(a),', LONG);
-}
-
-async function signInOnPortal() {
-  const portal = page.frameLocator('iframe[src*="/portal/"]');
-  await portal.getByLabel('Usuário').fill('maria.souza', { timeout: LONG });
-  await portal.getByLabel('Senha').fill('senha-de-teste');
-  await portal.getByRole('button', { name: 'Entrar' }).tap();
-  await portal.getByText('Bem-vindo(a) ao Portal do Aluno').waitFor();
-}
-
 for (const size of PHONES) {
-  const phone = `${size.width}x${size.height}`;
-  describe(`offline on a ${phone} phone`, () => {
+  const phoneSize = `${size.width}x${size.height}`;
+  describe(`offline on a ${phoneSize} phone`, () => {
     it('enters the student area offline once the hub has fetched it ahead', async () => {
-      page = await road.newPhone(size);
+      await usePhone(size);
       await page.addInitScript(() => {
         new MutationObserver((_, observer) => {
           if (!document.body?.innerText.includes('Bem vindo(a),')) return;
@@ -92,7 +73,7 @@ for (const size of PHONES) {
       await page.goto('/');
       // Fetched in the background, without a tap, once the hub is drawn.
       assert.equal((await chunk).status(), 200);
-      await see('Bem vindo(a),', LONG);
+      await phone.see('Bem vindo(a),', LONG);
       const { hubShown, fetchedAt } = await page.evaluate(() => ({
         hubShown: window.__hubShown,
         fetchedAt: performance
@@ -104,11 +85,11 @@ for (const size of PHONES) {
         `fetched at ${fetchedAt} ms, the hub drawn at ${hubShown} ms`,
       );
       await page.context().setOffline(true);
-      await press('Área do aluno');
-      await see('Bônus');
-      await see('Menu');
-      assert.equal(await shown(FAILURE).isVisible(), false);
-      await screenshot(`${phone}-entered-offline`);
+      await phone.press('Área do aluno');
+      await phone.see('Bônus');
+      await phone.see('Menu');
+      assert.equal(await phone.shown(FAILURE).isVisible(), false);
+      await screenshot(`${phoneSize}-entered-offline`);
       await page.context().close();
     });
 
@@ -116,72 +97,69 @@ for (const size of PHONES) {
       // The fetch ahead fails too: she went offline before the hub was idle.
       let release;
       const held = new Promise((resolve) => (release = resolve));
-      page = await road.newPhone(size);
+      await usePhone(size);
       await page.route(STUDENT_AREA_CHUNK, async (route) => {
         await held;
         await route.abort('internetdisconnected');
       });
       await page.goto('/');
-      await see('Bem vindo(a),', LONG);
+      await phone.see('Bem vindo(a),', LONG);
       await page.context().setOffline(true);
       release();
       await page.unroute(STUDENT_AREA_CHUNK);
 
-      await press('Área do aluno');
+      await phone.press('Área do aluno');
       await seeFailure();
-      await screenshot(`${phone}-student-area-offline`);
+      await screenshot(`${phoneSize}-student-area-offline`);
       assert.deepEqual(pageErrors(), []);
 
       // The rest of the app still works: back to the hub, and its other cards open.
-      await press('Voltar');
-      await see('Bem vindo(a),');
-      await press('Nossos cursos');
-      await see('Conheça nossos cursos');
+      await phone.press('Voltar');
+      await phone.see('Bem vindo(a),');
+      await phone.press('Nossos cursos');
+      await phone.see('Conheça nossos cursos');
       await page.goBack();
-      await see('Bem vindo(a),');
+      await phone.see('Bem vindo(a),');
 
       // Still offline: trying again says so again.
-      await press('Área do aluno');
+      await phone.press('Área do aluno');
       await seeFailure();
-      await press('Tentar novamente');
+      await phone.press('Tentar novamente');
       await seeFailure();
 
       await page.context().setOffline(false);
-      await press('Tentar novamente');
-      await see('Bônus', LONG);
-      assert.equal(await shown(FAILURE).isVisible(), false);
-      await screenshot(`${phone}-student-area-retried`);
+      await phone.press('Tentar novamente');
+      await phone.see('Bônus', LONG);
+      assert.equal(await phone.shown(FAILURE).isVisible(), false);
+      await screenshot(`${phoneSize}-student-area-retried`);
       // The browser's back returns to the hub, drawn.
       await page.goBack();
-      await see('Bem vindo(a),');
+      await phone.see('Bem vindo(a),');
       assert.deepEqual(pageErrors(), []);
       await page.context().close();
     });
 
     it('says the community introduction cannot open offline, and opens it on a retry', async () => {
-      await openLandingHub(size);
-      await press('Área do aluno');
-      await signInOnPortal();
-      await glance();
-      await page.getByRole('tab', { name: 'Bônus' }).filter({ visible: true }).first().tap();
-      await see('Comunidade Vrel+');
+      await usePhone(size);
+      await places.bonusHub(phone);
+      await phone.see('Comunidade Vrel+');
 
       await page.context().setOffline(true);
-      await press('Comunidade Vrel+');
+      await phone.press('Comunidade Vrel+');
       await seeFailure();
-      await screenshot(`${phone}-introduction-offline`);
+      await screenshot(`${phoneSize}-introduction-offline`);
 
-      await press('Voltar');
-      await see('Meus Bônus');
-      await press('Comunidade Vrel+');
+      await phone.press('Voltar');
+      await phone.see('Meus Bônus');
+      await phone.press('Comunidade Vrel+');
       await seeFailure();
 
       await page.context().setOffline(false);
-      await press('Tentar novamente');
-      await see('Conheça a Comunidade Vrel+', LONG);
-      assert.equal(await shown(FAILURE).isVisible(), false);
+      await phone.press('Tentar novamente');
+      await phone.see('Conheça a Comunidade Vrel+', LONG);
+      assert.equal(await phone.shown(FAILURE).isVisible(), false);
       await page.waitForTimeout(300);
-      await screenshot(`${phone}-introduction-retried`);
+      await screenshot(`${phoneSize}-introduction-retried`);
       assert.deepEqual(pageErrors(), []);
       await page.context().close();
     });

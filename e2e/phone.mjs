@@ -2,9 +2,11 @@
 // a fresh phone is brought to by the same presses a student makes: each step of a road
 // starts from a fresh phone of its own, so one step's failure costs no other step.
 import assert from 'node:assert/strict';
+import { mkdirSync, rmSync } from 'node:fs';
 
 import { glance } from './browser.mjs';
 import { brokenWords, overflowsIn } from './layout.mjs';
+import { startRoad } from './road.mjs';
 
 export const LONG = 60_000;
 
@@ -15,6 +17,20 @@ export async function waitUntil(check, what = 'the condition', timeout = 15_000)
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
     await new Promise((resolveWait) => setTimeout(resolveWait, 200));
   }
+}
+
+/**
+ * The road for a file of checks that each open a phone of their own: its first page is closed
+ * unused. `artifacts`, when given, is made (emptied first if `clean`) for its screenshots.
+ */
+export async function startPhoneRoad({ artifacts, clean = false } = {}) {
+  if (artifacts) {
+    if (clean) rmSync(artifacts, { recursive: true, force: true });
+    mkdirSync(artifacts, { recursive: true });
+  }
+  const road = await startRoad();
+  await road.page.context().close();
+  return road;
 }
 
 /** What a student does on `page`. Every helper acts on this page only. */
@@ -44,10 +60,28 @@ export function onPhone(page) {
       await control('tab', name).first().tap();
     },
     portal: () => page.frameLocator('iframe[src*="/portal/"]'),
+    /** "Área do aluno" from the landing hub, to the portal's page drawn. */
+    async openPortal() {
+      await phone.press('Área do aluno');
+      await phone
+        .portal()
+        .getByRole('heading', { name: 'Portal do Aluno' })
+        .waitFor({ timeout: LONG });
+      await page.getByTestId('portal-loading').waitFor({ state: 'detached' });
+    },
     /** Nothing on screen reaches past the box it is laid out in, and no line cuts a word. */
     async fits(where) {
       assert.deepEqual(await overflowsIn(page), [], `drawn past its box on ${where}`);
       assert.deepEqual(await brokenWords(page), [], `words cut by a line break on ${where}`);
+    },
+    /** "Comunidade Vrel+" from the bonus hub, through its introduction to the feed. */
+    async enterCommunity() {
+      await phone.press('Comunidade Vrel+');
+      await phone.see('Conheça a Comunidade Vrel+');
+      await phone.press('AVANÇAR');
+      await phone.press('AVANÇAR');
+      await phone.press('ACESSAR COMUNIDADE');
+      await phone.see('Divulgue sua empresa');
     },
     /** Signs in on the portal page shown. */
     async signIn(user = 'maria.souza', password = 'senha-de-teste') {
@@ -80,12 +114,7 @@ export const places = {
   },
   async portal(phone) {
     await places.landing(phone);
-    await phone.press('Área do aluno');
-    await phone
-      .portal()
-      .getByRole('heading', { name: 'Portal do Aluno' })
-      .waitFor({ timeout: LONG });
-    await phone.page.getByTestId('portal-loading').waitFor({ state: 'detached' });
+    await phone.openPortal();
   },
   async signedIn(phone) {
     await places.portal(phone);
@@ -102,11 +131,15 @@ export const places = {
     await phone.press(BONUS_COURSE);
     await phone.see(BONUS_CLASS);
   },
-  /** The bonus class played to its last seconds and marked "Sim". */
-  async classWatched(phone) {
+  /** The bonus class's page, not yet watched. */
+  async classPage(phone) {
     await places.classList(phone);
     await phone.press(BONUS_CLASS);
     await phone.see('Não');
+  },
+  /** The bonus class played to its last seconds and marked "Sim". */
+  async classWatched(phone) {
+    await places.classPage(phone);
     await phone.page
       .frameLocator(`iframe[src*="${BONUS_CLASS_PAGE}"]`)
       .locator('.plyr__time--current')
@@ -131,11 +164,6 @@ export const places = {
   /** The community feed, its introduction gone through. */
   async communityFeed(phone) {
     await places.bonusHub(phone);
-    await phone.press('Comunidade Vrel+');
-    await phone.see('Conheça a Comunidade Vrel+');
-    await phone.press('AVANÇAR');
-    await phone.press('AVANÇAR');
-    await phone.press('ACESSAR COMUNIDADE');
-    await phone.see('Divulgue sua empresa');
+    await phone.enterCommunity();
   },
 };

@@ -5,13 +5,12 @@
 // failure shown as its banner. Hub, feeds and class list are checked to fit the screen.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { drawPicture } from '../server/png.mjs';
 import { PLAYER_START_COOKIE } from '../server/school.mjs';
-import { PHONES } from './browser.mjs';
+import { closePhone, inTime, PHONES } from './browser.mjs';
 import {
   BONUS_CLASS,
   BONUS_CLASS_PAGE,
@@ -19,9 +18,9 @@ import {
   LONG,
   onPhone,
   places,
+  startPhoneRoad,
   waitUntil,
 } from './phone.mjs';
-import { startRoad } from './road.mjs';
 
 const ARTIFACTS = new URL('./artifacts/', import.meta.url).pathname;
 // A step and the presses that bring its fresh phone to where it starts, on a busy machine.
@@ -31,11 +30,8 @@ let road;
 let shot = 0;
 
 before(async () => {
-  rmSync(ARTIFACTS, { recursive: true, force: true });
-  mkdirSync(ARTIFACTS, { recursive: true });
-  road = await startRoad();
-  // The road's first page is not used: every step opens a phone of its own.
-  await road.page.context().close();
+  // Every step opens a phone of its own.
+  road = await startPhoneRoad({ artifacts: ARTIFACTS, clean: true });
 });
 
 after(async () => {
@@ -66,25 +62,14 @@ function step(name, { size = PHONES[0], from, shot: takeShot = true } = {}, run)
       assert.deepEqual(road.pageErrors.slice(errorsBefore), [], 'the app threw in the page');
       if (takeShot) await screenshot(phone, name);
     })();
-    let timer;
-    const outOfTime = new Promise((_, reject) => {
-      timer = setTimeout(
-        () => reject(new Error(`the step took over ${STEP_MS / 1000} s`)),
-        STEP_MS,
-      );
-    });
     try {
-      await Promise.race([body, outOfTime]);
+      await inTime(body, STEP_MS, 'the step');
     } catch (error) {
       await screenshot(phone, `${name}-failed`).catch(() => {});
       throw error;
     } finally {
-      clearTimeout(timer);
       // Closing the phone ends whatever the step still waits for on it.
-      await page
-        .context()
-        .close()
-        .catch(() => {});
+      await closePhone(page);
       await body.catch(() => {});
     }
   });
@@ -138,14 +123,7 @@ for (const size of PHONES) {
       }
     });
 
-    roadStep('portal-login', places.landing, async (phone) => {
-      await phone.press('Área do aluno');
-      await phone
-        .portal()
-        .getByRole('heading', { name: 'Portal do Aluno' })
-        .waitFor({ timeout: LONG });
-      await phone.page.getByTestId('portal-loading').waitFor({ state: 'detached' });
-    });
+    roadStep('portal-login', places.landing, (phone) => phone.openPortal());
 
     roadStep('portal-signed-in', places.portal, (phone) => phone.signIn());
 

@@ -4,19 +4,25 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { glance } from './browser.mjs';
-import { BONUS_CLASS_PAGE as CLASS_PAGE, LONG, onPhone, places } from './phone.mjs';
-import { startRoad } from './road.mjs';
+import { closePhone, glance, inTime } from './browser.mjs';
+import {
+  BONUS_CLASS_PAGE as CLASS_PAGE,
+  LONG,
+  onPhone,
+  places,
+  startPhoneRoad,
+  waitUntil,
+} from './phone.mjs';
 
 // A test and the presses that bring its phone to where it starts, on a busy machine.
 const TEST_MS = 3 * LONG;
 
 let road;
 let page;
+let phone;
 
 before(async () => {
-  road = await startRoad();
-  await road.page.context().close();
+  road = await startPhoneRoad();
 });
 
 after(async () => {
@@ -30,41 +36,22 @@ after(async () => {
 function onFreshPhone(run) {
   return async () => {
     page = await road.newPhone();
+    phone = onPhone(page);
     const body = run();
-    let timer;
-    const outOfTime = new Promise((_, reject) => {
-      timer = setTimeout(
-        () => reject(new Error(`the test took over ${TEST_MS / 1000} s`)),
-        TEST_MS,
-      );
-    });
     try {
-      await Promise.race([body, outOfTime]);
+      await inTime(body, TEST_MS, 'the test');
     } finally {
-      clearTimeout(timer);
-      await page
-        .context()
-        .close()
-        .catch(() => {});
+      await closePhone(page);
       await body.catch(() => {});
     }
   };
 }
 
-const shown = (text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
-
-async function see(text, timeout = 30_000) {
-  await shown(text).waitFor({ state: 'visible', timeout });
-}
-
+/** Taps, with a finger, the text shown. */
 async function tap(text) {
   await glance();
-  await shown(text).tap();
+  await phone.shown(text).tap();
 }
-
-const portal = () => page.frameLocator('iframe[src*="/portal/"]');
-
-const signIn = () => places.signedIn(onPhone(page));
 
 /** The app's frame whose address includes `part` (read by the browser, any origin). */
 function frameAt(part) {
@@ -90,41 +77,30 @@ async function historyLength() {
   }
 }
 
-async function waitUntil(check, what, timeout = 20_000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 describe('browser views in Chromium', () => {
   it(
     'the browser back after the portal sign-in leaves the portal signed in',
     { timeout: TEST_MS + LONG },
     onFreshPhone(async () => {
-      await signIn();
+      await places.signedIn(phone);
       // One more page of the app's own in the browser's history, for the back button to take.
       await page.evaluate(() => history.pushState(history.state, '', location.href));
       const entries = await historyLength();
       const appAddress = page.url();
 
-      await portal().getByRole('link', { name: 'Sair' }).tap();
-      await portal().getByRole('heading', { name: 'Portal do Aluno' }).waitFor();
-      await portal().getByLabel('Usuário').fill('maria.souza');
-      await portal().getByLabel('Senha').fill('senha-de-teste');
-      await portal().getByRole('button', { name: 'Entrar' }).tap();
-      await portal().getByText('Bem-vindo(a) ao Portal do Aluno').waitFor();
+      await phone.portal().getByRole('link', { name: 'Sair' }).tap();
+      await phone.portal().getByRole('heading', { name: 'Portal do Aluno' }).waitFor();
+      await phone.signIn();
       // Signing out and in again moved the frame without adding to the browser's history.
       assert.equal(await historyLength(), entries);
 
       await page.goBack();
       await page.waitForTimeout(500);
-      await portal().getByText('Bem-vindo(a) ao Portal do Aluno').waitFor();
+      await phone.portal().getByText('Bem-vindo(a) ao Portal do Aluno').waitFor();
       assert.ok(frameAt('/portal/').url().endsWith('#/home'), frameAt('/portal/').url());
       assert.equal(page.url(), appAddress);
       await tap('Bônus');
-      await see('Meus Bônus');
+      await phone.see('Meus Bônus');
       assert.deepEqual(road.pageErrors, []);
     }),
   );
@@ -167,19 +143,18 @@ describe('browser views in Chromium', () => {
       const popups = [];
       page.context().on('page', (other) => popups.push(other));
 
-      await signIn();
-      await tap('Bônus');
-      await tap('Cursos Bônus');
-      await tap('Extensão de Cílios Lash Lifthing [Bônus]');
-      await tap('Técnica de Lash Lifthing');
-      await see('Não');
+      await places.classPage(phone);
       // A mark on the app's current history entry: a page that takes the app back loses it.
       await page.evaluate(() => history.pushState({ ...history.state, safetyMark: 1 }, ''));
       const appAddress = page.url();
       const entries = await historyLength();
 
       // The redirect's landing on another origin is refused, and the class page comes back.
-      await waitUntil(() => redirected === 1 && served === 2, 'the redirect and the page put back');
+      await waitUntil(
+        () => redirected === 1 && served === 2,
+        'the redirect and the page put back',
+        20_000,
+      );
       await page
         .frameLocator(`iframe[src*="${CLASS_PAGE}"]`)
         .getByRole('heading', { name: 'Aula', exact: true })
@@ -192,8 +167,8 @@ describe('browser views in Chromium', () => {
       assert.ok(leftFor.length <= 1, leftFor.join(', '));
       assert.equal(await historyLength(), entries);
       assert.equal(await page.evaluate(() => history.state?.safetyMark), 1);
-      await see('Aula concluída:');
-      await see('Técnica de Lash Lifthing');
+      await phone.see('Aula concluída:');
+      await phone.see('Técnica de Lash Lifthing');
     }),
   );
 
@@ -212,10 +187,9 @@ describe('browser views in Chromium', () => {
         handed.push(other);
       });
 
-      await page.goto('/');
-      await see('Bem vindo(a),', LONG);
+      await places.landing(phone);
       await tap('Acessar');
-      await see('Conheça nossos cursos');
+      await phone.see('Conheça nossos cursos');
       await tap('Acessar');
       const vrelPlus = page.frameLocator('iframe[src*="/vrelplus/"]');
       await vrelPlus.getByRole('heading', { name: 'Vrel+' }).first().waitFor({ timeout: LONG });
@@ -224,9 +198,9 @@ describe('browser views in Chromium', () => {
 
       await vrelPlus.getByRole('link', { name: 'Ver cursos' }).tap();
       await vrelPlus.getByRole('heading', { name: 'Cursos Vrel+' }).waitFor();
-      await waitUntil(() => handed.length === 1, 'the first hand-off');
+      await waitUntil(() => handed.length === 1, 'the first hand-off', 20_000);
       await vrelPlus.getByRole('link', { name: 'Ver de novo' }).tap();
-      await waitUntil(() => handed.length === 2, 'the second hand-off');
+      await waitUntil(() => handed.length === 2, 'the second hand-off', 20_000);
       await page.waitForTimeout(300);
       assert.equal(handed.length, 2);
       const addresses = await Promise.all(
