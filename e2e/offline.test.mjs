@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { PHONES } from './browser.mjs';
+import { closePhone, PHONES } from './browser.mjs';
 import { LONG, onPhone, places, startPhoneRoad } from './phone.mjs';
 
 const ARTIFACTS = new URL('./artifacts/offline/', import.meta.url).pathname;
@@ -25,7 +25,9 @@ after(async () => {
   await road?.close();
 });
 
+// The phone of the test before is closed, whatever became of that test.
 async function usePhone(size) {
+  await closePhone(page);
   page = await road.newPhone(size);
   phone = onPhone(page);
 }

@@ -147,27 +147,23 @@ export function createStaticFiles(root, headers = {}, pageHeaders = {}) {
     const compressible = COMPRESSIBLE.has(extension) && stats.size >= SMALLEST;
     const encoding = compressible ? pickEncoding(req.headers['accept-encoding']) : undefined;
     if (compressible) reply.Vary = 'Accept-Encoding';
-    if (!encoding) {
+    const sendPlain = () => {
       res.writeHead(200, { ...reply, 'Content-Length': stats.size });
       if (head) res.end();
       else createReadStream(target).pipe(res);
+    };
+    if (!encoding) {
+      sendPlain();
       return true;
     }
-    compressedBytes(target, stats, encoding).then(
-      (bytes) => {
-        res.writeHead(200, {
-          ...reply,
-          'Content-Encoding': encoding,
-          'Content-Length': bytes.length,
-        });
-        res.end(head ? undefined : bytes);
-      },
-      () => {
-        res.writeHead(200, { ...reply, 'Content-Length': stats.size });
-        if (head) res.end();
-        else createReadStream(target).pipe(res);
-      },
-    );
+    compressedBytes(target, stats, encoding).then((bytes) => {
+      res.writeHead(200, {
+        ...reply,
+        'Content-Encoding': encoding,
+        'Content-Length': bytes.length,
+      });
+      res.end(head ? undefined : bytes);
+    }, sendPlain);
     return true;
   }
 

@@ -64,7 +64,7 @@ const courseById = (courseID: unknown): CourseRecord | undefined =>
 const courseParam = { parse: { courseID: courseNumber }, stringify: { courseID: String } };
 const isCourse = (params: Params) => courseById(params.courseID) !== undefined;
 
-export function classByVideo(video: string): ClassRecord | undefined {
+function classByVideo(video: string): ClassRecord | undefined {
   for (const course of catalogue()) {
     const found = course.classesArray.find((item) => item.urlVideo === video);
     if (found) return found;

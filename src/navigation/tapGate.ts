@@ -4,7 +4,7 @@
 // touch began (keyboard, screen reader) are not held back.
 
 /** Taps whose touches begin this close one after another are one double or triple tap. */
-export const TAP_SERIES_GAP_MS = 400;
+const TAP_SERIES_GAP_MS = 400;
 /** A press this soon after its touch ended came from that touch. */
 const PRESS_AFTER_TOUCH_MS = 300;
 

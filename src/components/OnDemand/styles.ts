@@ -1,6 +1,7 @@
 import styled from 'styled-components/native';
 
 import { du } from '@/app/responsive';
+import { Text } from '../Text';
 
 export const Container = styled.View`
   flex: 1;
@@ -14,10 +15,7 @@ export const Content = styled.View`
   padding: 0 ${du(24)}px;
 `;
 
-export const Message = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.semibold};
-  font-size: ${du(14)}px;
-  color: ${({ theme }) => theme.colors.dark_primary};
+export const Message = styled(Text).attrs({ weight: 'semibold', size: 14, tone: 'dark_primary' })`
   text-align: center;
   margin-bottom: ${du(16)}px;
 `;

@@ -8,6 +8,7 @@ import { Header } from '@/components/Header';
 import { NoticeText } from '@/components/Notice';
 import type { AnyRouteName } from '@/navigation/types';
 import type { ApiResult } from '@/services/schoolApi';
+import { useRequest } from '@/services/useRequest';
 import {
   AlertSquad,
   AlertSquadButton,
@@ -22,7 +23,6 @@ import {
   listContent,
 } from './FeedLayout.styles';
 import { Container } from './sharedStyles';
-import { useFeed } from './useFeed';
 
 interface FeedLayoutProps<T extends { key: string }> {
   title: string;
@@ -59,7 +59,8 @@ export function FeedLayout<T extends { key: string }>({
   create,
 }: FeedLayoutProps<T>) {
   const { colors } = useTheme();
-  const { items, loading } = useFeed(load);
+  // Loaded once, when the screen opens; coming back to it shows the same list.
+  const { data: items, loading } = useRequest(load);
 
   if (loading) {
     return <LoadingView />;
